@@ -1,0 +1,4 @@
+import { Popup } from '../../../engine/popup';
+
+/** The question of the child's age. */
+export class AgeSurvey extends Popup {}

@@ -1,0 +1,4 @@
+import { Popup } from '../../../engine/popup';
+
+/** Cross-promotion of the maker's other apps. */
+export class Cross extends Popup {}

@@ -1,0 +1,4 @@
+import { Component } from '../../../engine/component';
+
+/** The registry of the mini-games and their metadata. */
+export class GamesRegistry extends Component {}

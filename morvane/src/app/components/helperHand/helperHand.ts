@@ -1,0 +1,4 @@
+import { VisualComponent } from '../../../engine/visualComponent';
+
+/** The hand that demonstrates gestures. */
+export class HelperHand extends VisualComponent {}

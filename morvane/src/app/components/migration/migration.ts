@@ -1,0 +1,7 @@
+import { Component } from '../../../engine/component';
+
+/** Takes over the settings of the previous version of the app, once. */
+export class Migration extends Component {
+  /** Settles once the previous version's settings have been taken over (or there were none). */
+  async migrate(): Promise<void> {}
+}

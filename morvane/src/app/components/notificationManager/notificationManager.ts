@@ -1,0 +1,4 @@
+import { Component } from '../../../engine/component';
+
+/** Plans the local notifications. */
+export class NotificationManager extends Component {}

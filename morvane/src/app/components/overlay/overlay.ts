@@ -1,0 +1,4 @@
+import { VisualComponent } from '../../../engine/visualComponent';
+
+/** The cover behind which scenes switch. */
+export class Overlay extends VisualComponent {}

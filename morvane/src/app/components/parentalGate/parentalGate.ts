@@ -1,0 +1,4 @@
+import { Popup } from '../../../engine/popup';
+
+/** The gate that only a grown-up passes. */
+export class ParentalGate extends Popup {}

@@ -1,0 +1,4 @@
+import { Popup } from '../../../engine/popup';
+
+/** The rate-us flow. */
+export class RateUs extends Popup {}

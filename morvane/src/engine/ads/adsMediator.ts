@@ -1,0 +1,4 @@
+import { Component } from '../component';
+
+/** Mediates interstitial, banner and rewarded ads behind format-neutral topics. */
+export class AdsMediator extends Component {}

@@ -1,0 +1,4 @@
+import { Component } from '../component';
+
+/** Analytics events and user properties. */
+export class Analytics extends Component {}

@@ -1,0 +1,4 @@
+import { Component } from '../component';
+
+/** The attribution service. */
+export class Appsflyer extends Component {}

@@ -1,0 +1,4 @@
+import { Component } from '../component';
+
+/** Consent and the tracking permission. */
+export class Consent extends Component {}

@@ -1,0 +1,4 @@
+import { Component } from '../component';
+
+/** Downloads and unpacks the content bundles that the remote configuration lists. */
+export class Bundles extends Component {}

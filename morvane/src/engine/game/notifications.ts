@@ -1,0 +1,4 @@
+import { Component } from '../component';
+
+/** Local notifications with silent hours. */
+export class Notifications extends Component {}

@@ -1,0 +1,4 @@
+import { Component } from '../component';
+
+/** The popup sequencer that runs as the lobby opens. */
+export class MeetingMenu extends Component {}

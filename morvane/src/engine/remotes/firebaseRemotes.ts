@@ -1,0 +1,4 @@
+import { Remotes } from './remotes';
+
+/** The remote configuration backed by the phone's remote-config service. */
+export class FirebaseRemotes extends Remotes {}

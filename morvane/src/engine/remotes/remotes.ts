@@ -1,0 +1,4 @@
+import { Component } from '../component';
+
+/** The remote configuration, with the last good value and the packaged default behind it. */
+export class Remotes extends Component {}

@@ -1,0 +1,98 @@
+import { Renderer as PixiRenderer, type DisplayObject } from 'pixi.js';
+import type { ViewportConfig } from './game/gameConfig';
+
+/** The drawing buffer is always this high. */
+export const BASE_HEIGHT = 1080;
+/** Below this window aspect the buffer keeps a 4:3 width and the canvas a 4:3 height. */
+export const MIN_ASPECT = 4 / 3;
+
+/** The canvas's shown size and its drawing buffer's width for a window of w × h page units. */
+export function canvasSizing(w: number, h: number): { shownWidth: number; shownHeight: number; bufferWidth: number } {
+  if (w / h < MIN_ASPECT) return { shownWidth: w, shownHeight: (w * 3) / 4, bufferWidth: BASE_HEIGHT * MIN_ASPECT };
+  return { shownWidth: w, shownHeight: h, bufferWidth: Math.round((BASE_HEIGHT * w) / h) };
+}
+
+/**
+ * Draws the stage into the game canvas, whose buffer is 1080 high and as wide as the window's
+ * aspect asks. The canvas stays hidden until `enable`.
+ */
+export class Renderer {
+  readonly canvas: HTMLCanvasElement;
+  readonly config: ViewportConfig;
+  readonly renderer: PixiRenderer;
+  currentInnerWidth = 0;
+  currentInnerHeight = 0;
+
+  constructor(config: ViewportConfig, canvas: HTMLCanvasElement) {
+    this.config = config;
+    this.canvas = canvas;
+    const { bufferWidth } = this._size();
+    this.renderer = new PixiRenderer({
+      view: canvas,
+      width: bufferWidth,
+      height: BASE_HEIGHT,
+      resolution: config.resolution,
+      backgroundColor: 0x000000,
+      preserveDrawingBuffer: false,
+      antialias: false,
+    });
+    this.disable();
+  }
+
+  get width(): number {
+    return this.canvas.width;
+  }
+
+  get height(): number {
+    return this.canvas.height;
+  }
+
+  get isPortrait(): boolean {
+    return this.config.isPortrait;
+  }
+
+  get aspectRatio(): number {
+    return this.config.width / this.config.height;
+  }
+
+  /** Re-sizes the canvas when the window changed, then draws the stage. */
+  render(stage: DisplayObject): void {
+    const { w, h } = this.getDimensions();
+    if (w !== this.currentInnerWidth || h !== this.currentInnerHeight) {
+      const { bufferWidth } = this._size();
+      this.renderer.resize(bufferWidth, BASE_HEIGHT);
+    }
+    this.renderer.render(stage);
+  }
+
+  enable(): void {
+    this.canvas.style.visibility = 'visible';
+  }
+
+  disable(): void {
+    this.canvas.style.visibility = 'hidden';
+  }
+
+  /** The window size in page units. */
+  getDimensions(): { w: number; h: number } {
+    return { w: globalThis.innerWidth, h: globalThis.innerHeight };
+  }
+
+  destroy(): void {
+    this.renderer.destroy(true);
+  }
+
+  private _size(): { bufferWidth: number } {
+    const { w, h } = this.getDimensions();
+    const sizing = canvasSizing(w, h);
+    const style = this.canvas.style;
+    style.width = `${sizing.shownWidth}px`;
+    style.height = `${sizing.shownHeight}px`;
+    style.left = `${w / 2}px`;
+    this.canvas.width = sizing.bufferWidth;
+    this.canvas.height = BASE_HEIGHT;
+    this.currentInnerWidth = w;
+    this.currentInnerHeight = h;
+    return sizing;
+  }
+}

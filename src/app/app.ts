@@ -1,0 +1,45 @@
+import {
+  addStageLayers,
+  createGameConfig,
+  createStage,
+  EventEmitter,
+  Game,
+  LevelProgress,
+  ParentalGate,
+  type ScreenSizeRecord,
+} from '@morvane';
+import { AgeSurvey } from './components/ageSurvey/ageSurvey';
+import { Fanfares } from './components/fanfares/fanfares';
+import { MeetingMenu } from './components/meetingMenu/meetingMenu';
+import { Migration } from './components/migration/migration';
+import { Overlay } from './components/overlay/overlay';
+import { LobbyScene } from './scenes/lobby/lobbyScene';
+import { OnboardingSurvey } from './scenes/lobby/onboarding/onboardingSurvey';
+
+export const GAME_NAME = 'NOMLETS';
+
+/** The app's components, recorded before the engine's defaults so that they take their keys. */
+function recordAppComponents(): void {
+  Game.addComponentData(MeetingMenu);
+  Game.addComponentData(Migration);
+  Game.addVisualComponentData(AgeSurvey);
+  Game.addVisualComponentData(Fanfares);
+  Game.addVisualComponentData(Overlay);
+  Game.addVisualComponentData(LevelProgress);
+  Game.addVisualComponentData(OnboardingSurvey);
+  Game.addVisualComponentData(ParentalGate);
+}
+
+/** Starts the app on a screen measured in device pixels. Called once, by the start-up script. */
+export function run(screen: ScreenSizeRecord): void {
+  const config = createGameConfig(screen, globalThis.devicePixelRatio || 1);
+  EventEmitter.defaultMaxListeners = 150;
+  Game.preCreate(GAME_NAME, config);
+  recordAppComponents();
+  Game.create();
+  Game.stage = createStage();
+  addStageLayers(Game.stage, config.scene);
+  Game.sceneManager.push('lobby', LobbyScene);
+  Game.sceneManager.switch('lobby');
+  void Game.start();
+}

@@ -1,0 +1,54 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+
+/** Flags that give headless Chromium software WebGL and keep it off the network. */
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--enable-unsafe-swiftshader',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+/** The Chromium named by CHROMIUM_PATH, else the first one on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No Chromium found: put one on PATH or set CHROMIUM_PATH');
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_FLAGS });
+}
+
+/** Collects the page's console errors and uncaught exceptions. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+/** Waits until the lobby scene is created and the frame clock has run a few frames. */
+export async function waitForRunningLobby(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const game = (window as unknown as { game?: { sceneManager: { active?: { name: string; state: number } }; time: { lastTime: number } } }).game;
+      const active = game?.sceneManager.active;
+      return active?.name === 'lobby' && active.state === 2 && game!.time.lastTime > 0;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+}

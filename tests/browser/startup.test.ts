@@ -1,0 +1,100 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { collectErrors, launchChromium, waitForRunningLobby } from './chromium';
+
+describe('start-up of the built page', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('runs the lobby under the 17 layers, counts launches and logs no error', async () => {
+    const context = await browser.newContext({ viewport: { width: 1170, height: 540 } });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+
+    await page.goto(inject('baseUrl'));
+    await waitForRunningLobby(page);
+    const first = await page.evaluate(() => {
+      const game = (window as any).game;
+      return {
+        layers: game.stage.children.map((child: { name: string }) => child.name),
+        scenesLayerAt: [game.stage.scenes.x, game.stage.scenes.y],
+        stack: game.sceneManager.stack.map((scene: any) => [scene.name, scene.constructor.name, scene.state]),
+        lobbyAttached: game.stage.scenes.children.includes(game.sceneManager.active.root),
+        canvasVisible: document.getElementById('game-renderer')!.style.visibility,
+        buffer: [game.renderer.width, game.renderer.height],
+        launches: localStorage.getItem('game.start'),
+        overlayClass: game.overlay.constructor.name,
+        overlayIsTheApps: typeof game.overlay.getAssets === 'function',
+        pixiGlobal: typeof (window as any).PIXI?.Container,
+      };
+    });
+    expect(first.layers).toEqual([
+      'all_scenes_holder', 'helper_hand_container', 'screenshot_holder', 'fanfares_container', 'ui_container',
+      'banner_holder', 'stickers_holder', 'age_survey_holder', 'allow_tracking_holder', 'rate_us_holder',
+      'generic_popup_holder', 'parental_gate_holder', 'cross_holder', 'overlay_holder', 'loading_page_holder',
+      'onboardingSurvey_holder', 'updater_holder',
+    ]);
+    expect(first.scenesLayerAt).toEqual([0, 0]);
+    expect(first.stack).toEqual([['lobby', 'LobbyScene', 2]]);
+    expect(first.lobbyAttached).toBe(true);
+    expect(first.canvasVisible).toBe('visible');
+    expect(first.buffer).toEqual([2340, 1080]);
+    expect(first.launches).toBe('1');
+    expect(first.overlayClass).toBe('Overlay');
+    expect(first.overlayIsTheApps).toBe(true);
+    expect(first.pixiGlobal).toBe('function');
+
+    await page.reload();
+    await waitForRunningLobby(page);
+    expect(await page.evaluate(() => localStorage.getItem('game.start'))).toBe('2');
+    expect(errors, errors.join('\n')).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the lobby background once the splash has given way', async () => {
+    const context = await browser.newContext({ viewport: { width: 960, height: 540 } });
+    const page = await context.newPage();
+    await page.goto(inject('baseUrl'));
+    await waitForRunningLobby(page);
+    await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
+    const shot = await page.screenshot({ clip: { x: 480, y: 270, width: 1, height: 1 } });
+    const pixel = await page.evaluate(async (png) => {
+      const image = new Image();
+      image.src = 'data:image/png;base64,' + png;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 1;
+      const context2d = canvas.getContext('2d')!;
+      context2d.drawImage(image, 0, 0);
+      return Array.from(context2d.getImageData(0, 0, 1, 1).data.slice(0, 3));
+    }, shot.toString('base64'));
+    expect(pixel).toEqual([0xeb, 0xeb, 0xf3]);
+    await context.close();
+  });
+});
+
+describe('the production bundle', () => {
+  it('keeps the class names that serve as component and scene keys', async () => {
+    const browser = await launchChromium();
+    const page = await browser.newPage();
+    await page.goto(inject('baseUrl'));
+    await waitForRunningLobby(page);
+    const misnamed = await page.evaluate(() => {
+      const game = (window as any).game;
+      const tables: Map<string, object>[] = [game._components, game._visualComponents];
+      return tables
+        .flatMap((table) => [...table.entries()])
+        .filter(([key, component]) => !['Remotes', 'Analytics'].includes(key) && component.constructor.name !== key)
+        .map(([key, component]) => `${key}: ${component.constructor.name}`);
+    });
+    expect(misnamed).toEqual([]);
+    await browser.close();
+  });
+});
