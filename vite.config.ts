@@ -76,7 +76,7 @@ export default defineConfig({
           name: 'unit',
           include: ['morvane/src/**/*.test.ts', 'src/**/*.test.ts', 'tools/**/*.test.ts', 'tests/unit/**/*.test.ts'],
           setupFiles: [join(repoRoot, 'tests/setup/canvasAdapter.ts')],
-          environment: 'node',
+          environment: 'happy-dom',
         },
       },
       {

@@ -1,10 +1,12 @@
 // Lets PixiJS draw in Node: its canvases, 2D contexts and images come from @napi-rs/canvas.
+// The DOM environment's own canvas has no 2D context, so PixiJS must see the napi one as the
+// canvas class.
 import { Canvas, Image, DOMMatrix, ImageData, Path2D } from '@napi-rs/canvas';
 import { settings, BrowserAdapter } from 'pixi.js';
 
 const globals = globalThis as Record<string, unknown>;
-globals.HTMLCanvasElement ??= Canvas;
-globals.HTMLImageElement ??= Image;
+globals.HTMLCanvasElement = Canvas;
+globals.HTMLImageElement = Image;
 globals.DOMMatrix ??= DOMMatrix;
 globals.ImageData ??= ImageData;
 globals.Path2D ??= Path2D;

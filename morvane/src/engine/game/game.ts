@@ -19,7 +19,7 @@ import { TweenManager } from '../tween/tweenManager';
 import { Utils } from '../utils/utils';
 import type { VisualComponent } from '../visualComponent';
 import { Bundles } from './bundles';
-import type { GameConfig } from './gameConfig';
+import type { GameConfig, ViewportConfig } from './gameConfig';
 import { KeloID } from './keloId';
 import type { Stage } from './stage';
 import { State } from './state';
@@ -70,6 +70,8 @@ export class Game {
   static renderer: Renderer;
   static stage: Stage;
   static state: State = State.NEW;
+  /** Builds the renderer in `create`; unit tests give a headless one. */
+  static createRenderer = (viewport: ViewportConfig, canvas: HTMLCanvasElement): Renderer => new Renderer(viewport, canvas);
   /** Filled by the engine package when it loads, so that the locator needs no import of them. */
   static engineDefaults: EngineDefaults | null = null;
 
@@ -109,7 +111,7 @@ export class Game {
     for (const [cls, key] of defaults.plain(Game.device)) Game.addComponentData(cls, key);
     for (const [cls, key] of defaults.visual(Game.device)) Game.addVisualComponentData(cls, key);
 
-    Game.renderer = new Renderer(Game.config.viewport, view);
+    Game.renderer = Game.createRenderer(Game.config.viewport, view);
     for (const [key, cls] of Game._componentsData) Game._store(Game._components, key, new cls(), 'component');
     for (const [key, cls] of Game._visualComponentsData) {
       Game._store(Game._visualComponents, key, new cls(), 'visual component');

@@ -1,0 +1,36 @@
+import type { DisplayObject } from 'pixi.js';
+import type { ViewportConfig } from '@morvane/engine/game/gameConfig';
+import { BASE_HEIGHT } from '@morvane/engine/renderer';
+
+/** A renderer for unit tests in Node: same sizes as the real one, draws nothing, counts frames. */
+export class HeadlessRenderer {
+  readonly canvas = { width: 0, height: BASE_HEIGHT, style: {} as Record<string, string> };
+  rendered: DisplayObject[] = [];
+  enabled = false;
+
+  constructor(readonly config: ViewportConfig) {
+    this.canvas.width = Math.round(config.width);
+  }
+
+  get width(): number {
+    return this.canvas.width;
+  }
+
+  get height(): number {
+    return this.canvas.height;
+  }
+
+  render(stage: DisplayObject): void {
+    this.rendered.push(stage);
+  }
+
+  enable(): void {
+    this.enabled = true;
+  }
+
+  disable(): void {
+    this.enabled = false;
+  }
+
+  destroy(): void {}
+}
