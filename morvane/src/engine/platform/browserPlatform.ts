@@ -36,4 +36,19 @@ export class BrowserPlatform implements Platform {
   }
 
   hideStatusBar(): void {}
+
+  onPause(listener: () => void): void {
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') listener();
+    });
+  }
+
+  onResume(listener: () => void): void {
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') listener();
+    });
+  }
+
+  /** A desktop browser has no back button. */
+  onBackButton(_listener: () => void): void {}
 }

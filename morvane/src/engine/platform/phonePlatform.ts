@@ -54,4 +54,19 @@ export class PhonePlatform implements Platform {
   hideStatusBar(): void {
     phoneGlobals().StatusBar?.hide();
   }
+
+  onPause(listener: () => void): void {
+    document.addEventListener('pause', listener);
+  }
+
+  onResume(listener: () => void): void {
+    document.addEventListener('resume', listener);
+  }
+
+  onBackButton(listener: () => void): void {
+    document.addEventListener('backbutton', (event) => {
+      event.preventDefault();
+      listener();
+    });
+  }
 }

@@ -52,4 +52,10 @@ export interface Platform {
   readonly analyticsPlugin?: AnalyticsPlugin;
   /** Hides the status bar, when the platform has one. */
   hideStatusBar(): void;
+  /** The app goes to the background (the page is hidden in a browser). */
+  onPause(listener: () => void): void;
+  /** The app comes back from the background. */
+  onResume(listener: () => void): void;
+  /** The phone's back button; the listener replaces the system's default action (leaving the app). */
+  onBackButton(listener: () => void): void;
 }
