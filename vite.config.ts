@@ -74,7 +74,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'unit',
-          include: ['morvane/src/**/*.test.ts', 'src/**/*.test.ts', 'tools/**/*.test.ts', 'tests/unit/**/*.test.ts'],
+          include: ['boot/**/*.test.ts', 'morvane/src/**/*.test.ts', 'src/**/*.test.ts', 'tools/**/*.test.ts', 'tests/unit/**/*.test.ts'],
           setupFiles: [join(repoRoot, 'tests/setup/canvasAdapter.ts')],
           environment: 'happy-dom',
         },
