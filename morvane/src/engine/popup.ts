@@ -1,4 +1,5 @@
 import { Game } from './game/game';
+import type { BannerPlaceholderInfo } from './scene';
 import { VisualComponent } from './visualComponent';
 import type { EventMap } from './utils/eventEmitter';
 
@@ -8,7 +9,7 @@ declare module './broadcast' {
     'scene.banner.show': [request?: Record<string, unknown>];
     /** Asks the active scene to take the ad banner away. */
     'scene.banner.hide': [payload?: unknown];
-    'ads.banner.placeholder.appeared': [info: unknown];
+    'ads.banner.placeholder.appeared': [info: BannerPlaceholderInfo];
     'ads.banner.appeared': [info?: unknown];
   }
 }

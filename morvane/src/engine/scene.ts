@@ -4,6 +4,7 @@ import { Cache } from './network/cache';
 import { Loader } from './network/loader';
 import { EventEmitter } from './utils/eventEmitter';
 import { Logger } from './utils/logger';
+import { BASE_HEIGHT } from './renderer';
 
 /** The state of a scene. No operation enters DESTROYED: a released scene keeps its last state. */
 export enum SceneState {
@@ -25,10 +26,28 @@ declare module './broadcast' {
     'scene.destroy': [info: { name: string; meta: unknown }];
     'scene.show': [info: SceneInfo];
     'scene.show.complete': [info: SceneInfo];
+    'scene.reset.complete': [info: SceneInfo];
+    /** Where the banner took its place, and how the scene made room for it. */
+    'scene.banner.resized': [placement: BannerPlacement];
     /** The banner request of the active scene. */
     'ads.banner.show': [request: { name: string; metadata: Record<string, unknown> }];
     'ads.banner.hide': [payload?: unknown];
   }
+}
+
+/** The banner's placeholder as the ad adapter announces it. */
+export interface BannerPlaceholderInfo {
+  /** The banner's height in logical canvas pixels. */
+  bannerSize: number;
+  metadata: Record<string, unknown>;
+  location: 'top' | 'bottom';
+}
+
+/** How a scene made room for the banner. */
+export interface BannerPlacement {
+  bannerSize: number;
+  offset: number;
+  location: 'top' | 'bottom';
 }
 
 export type SceneEvents = {
@@ -84,8 +103,9 @@ export class Scene extends EventEmitter<SceneEvents> {
     this.state = SceneState.PRELOADING;
     this.emit('preload');
     this.preload();
-    this._awaitLoad(Game.loader, () => this._awaitLoad(this.loader, () => void this._create()));
+    // Attached before the loads start, so that a load failing at once drops a root in place.
     Game.stage.scenes.addChild(this.root);
+    this._awaitLoad(Game.loader, () => this._awaitLoad(this.loader, () => void this._create()));
   }
 
   preload(): void {}
@@ -104,6 +124,19 @@ export class Scene extends EventEmitter<SceneEvents> {
 
   update(_dt: number): void {}
 
+  /** Rebuilds the scene in place: released, then started again; the callback runs once it shows. */
+  reset(callback?: () => void): void {
+    this.hide();
+    this.destroy();
+    this._addBackground();
+    this.once('ready', () => {
+      this.show();
+      callback?.();
+      Game.broadcast.publish('scene.reset.complete', this.info);
+    });
+    this.start();
+  }
+
   /** Releases the scene's display tree, local cache and subscriptions; the root stays, empty. */
   destroy(): void {
     for (const child of this.root.removeChildren()) child.destroy({ children: true });
@@ -120,6 +153,7 @@ export class Scene extends EventEmitter<SceneEvents> {
     this._broadcastKeys.push(
       Game.broadcast.subscribe('scene.banner.show', (request) => this.showAdsBanner(request)),
       Game.broadcast.subscribe('scene.banner.hide', (payload) => this.hideAdsBanner(payload)),
+      Game.broadcast.subscribe('ads.banner.placeholder.appeared', (info) => this.onAdsBannerPlaceholderAppeared(info)),
     );
   }
 
@@ -143,6 +177,44 @@ export class Scene extends EventEmitter<SceneEvents> {
   hideAdsBanner(payload?: unknown): void {
     if (this.isActive) Game.broadcast.publish('ads.banner.hide', payload);
   }
+
+  /**
+   * Makes room for the banner: the scene shrinks (and moves in by a quarter of the width it gives
+   * up) or shifts up or down. The width and x of its first placement in the run are kept, so a
+   * rebuilt scene places itself from the same start.
+   */
+  onAdsBannerPlaceholderAppeared(info: BannerPlaceholderInfo): void {
+    if (!this.isActive) return;
+    const widthKey = `scene.${this.name}.width`;
+    const xKey = `scene.${this.name}.x`;
+    const memory = Game.memory;
+    if (memory.getObject(widthKey, null) === null) {
+      memory.setNumber(widthKey, this.root.width);
+      memory.setNumber(xKey, this.root.x);
+    }
+    const width = memory.getNumber(widthKey, 0);
+    const x = memory.getNumber(xKey, 0);
+    const { bannerSize, location } = info;
+    const ratio = (BASE_HEIGHT - bannerSize) / BASE_HEIGHT;
+    const metadata = info.metadata ?? {};
+    let offset: number;
+    if (metadata.bannerSceneScale === true) {
+      this.root.scale.set(ratio);
+      this.root.x = x + (width * (1 - ratio)) / 4;
+      offset = location === 'top' ? bannerSize : 0;
+    } else {
+      const factor = typeof metadata.bannerSceneOffsetY === 'number' ? metadata.bannerSceneOffsetY : 0.5;
+      offset = location === 'top' ? bannerSize * factor : -bannerSize * factor;
+    }
+    if (location === 'top') Game.stage.ui.y = bannerSize;
+    this.root.y = offset;
+    const placement: BannerPlacement = { bannerSize, offset, location };
+    Game.broadcast.publish('scene.banner.resized', placement);
+    this.onAdsBannerResized(placement);
+  }
+
+  /** Called after each banner placement; subclasses move their own layers. */
+  onAdsBannerResized(_placement: BannerPlacement): void {}
 
   /** Called by the manager when it drops the scene after a failed start. */
   _drop(): void {
