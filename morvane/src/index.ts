@@ -25,6 +25,10 @@ export { PrefsKeys } from './engine/prefs/prefsKeys';
 export { Memory } from './engine/memory/memory';
 export { MemoryKeys } from './engine/memory/memoryKeys';
 export { Renderer, BASE_HEIGHT } from './engine/renderer';
+export { Tween, type TweenEndValue, type TweenValues, type TweenEvents } from './engine/tween/tween';
+export { TweenManager } from './engine/tween/tweenManager';
+export { Interpolation, type InterpolationFunction } from './engine/tween/interpolation';
+export { Easing, type EasingFunction, type EasingName } from './engine/easing';
 export type { AssetManifest } from './engine/network/assetManifest';
 export * from './engine/platform';
 
