@@ -4,12 +4,14 @@ import { BASE_HEIGHT } from '@morvane/engine/renderer';
 
 /** A renderer for unit tests in Node: same sizes as the real one, draws nothing, counts frames. */
 export class HeadlessRenderer {
-  readonly canvas = { width: 0, height: BASE_HEIGHT, style: {} as Record<string, string> };
+  /** A real page element, so that input listeners can attach to it. */
+  readonly canvas: HTMLCanvasElement = document.createElement('canvas');
   rendered: DisplayObject[] = [];
   enabled = false;
 
   constructor(readonly config: ViewportConfig) {
     this.canvas.width = Math.round(config.width);
+    this.canvas.height = BASE_HEIGHT;
   }
 
   get width(): number {

@@ -30,7 +30,7 @@ async function untilRunning(engine: Engine): Promise<void> {
 }
 
 let engine: Engine;
-let loggerErrors: ReturnType<typeof vi.spyOn>;
+let loggerErrors: { mock: { calls: unknown[][] } };
 
 beforeEach(async () => {
   engine = await freshEngine();
@@ -51,7 +51,7 @@ describe('switch', () => {
     const lobby = Game.sceneManager.active;
     Game.sceneManager.switch('nowhere');
     Game.sceneManager.switch('lobby');
-    expect(loggerErrors.mock.calls.map(([message]) => message)).toEqual([
+    expect(loggerErrors.mock.calls.map((call: unknown[]) => call[0])).toEqual([
       expect.stringContaining('Scene "nowhere" is not registered.'),
       expect.stringContaining('Trying to switch to the same scene: "lobby"'),
     ]);

@@ -5,8 +5,13 @@ const WARN_STYLE = 'background: #c4c41055; color: #fff';
 const ERROR_STYLE = 'background: #c4281055; color: #fff';
 const ASSERT_STYLE = 'background: #f00; color: #ffcfcc';
 
-/** The console logger whose messages also reach the crash-report log (the first argument only). */
+/**
+ * The console logger whose messages also reach the crash-report log (the first argument only).
+ * Each console line is the prefix and the message, a style for the prefix's "%c" marker, then the
+ * rest; with the empty prefix the style is printed as a value of its own.
+ */
 export class Logger {
+  /** The text put before every message; empty unless `init` is called. */
   static _prefix = '';
 
   static init(name: string): void {

@@ -1,0 +1,18 @@
+/** A source of uniform random numbers from 0 up to 1, such as `Math.random`. */
+export type RandomSource = () => number;
+
+/** True when a uniform random number is at most 0.5. */
+export function randomBool(random: RandomSource = Math.random): boolean {
+  return random() <= 0.5;
+}
+
+/**
+ * A version-4 UUID in lower-case 8-4-4-4-12 form, from the plain random generator: fit for
+ * telling records apart, not for secrets.
+ */
+export function uuidv4(random: RandomSource = Math.random): string {
+  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (slot) => {
+    const digit = Math.floor(random() * 16);
+    return (slot === 'x' ? digit : (digit & 0x3) | 0x8).toString(16);
+  });
+}
