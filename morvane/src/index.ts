@@ -15,7 +15,22 @@ export { Popup } from './engine/popup';
 export { Broadcast, type Topics, type Topic } from './engine/broadcast';
 export { EventEmitter, type EventMap } from './engine/utils/eventEmitter';
 export { Logger } from './engine/utils/logger';
-export { Scene, SceneState, type SceneClass, type SceneInfo } from './engine/scene';
+export { Utils } from './engine/utils/utils';
+export { vec2, bezier } from './engine/utils/vec2';
+export { str, type TextCase } from './engine/utils/str';
+export { lerpColor0x, colorYoyo } from './engine/utils/colors';
+export { fillArray, diff } from './engine/utils/collections';
+export { randomBool, uuidv4, type RandomSource } from './engine/utils/random';
+export { getDomainName } from './engine/utils/domainName';
+export { wait } from './engine/utils/wait';
+export {
+  Scene,
+  SceneState,
+  type SceneClass,
+  type SceneInfo,
+  type BannerPlaceholderInfo,
+  type BannerPlacement,
+} from './engine/scene';
 export { SceneManager } from './engine/sceneManager';
 export { Time, type TimeSpan } from './engine/time';
 export { Ticker, type TickerProgress } from './engine/ticker';
@@ -25,11 +40,40 @@ export { PrefsKeys } from './engine/prefs/prefsKeys';
 export { Memory } from './engine/memory/memory';
 export { MemoryKeys } from './engine/memory/memoryKeys';
 export { Renderer, BASE_HEIGHT } from './engine/renderer';
+export { Input, MOUSE_ID } from './engine/input/input';
+export type { InputPoint } from './engine/input/canvasPoint';
+export { ScreenUtils } from './engine/ui/screenUtils';
+export { ScreenAlign, type AlignReference } from './engine/ui/screenAlign';
 export { Tween, type TweenEndValue, type TweenValues, type TweenEvents } from './engine/tween/tween';
 export { TweenManager } from './engine/tween/tweenManager';
 export { Interpolation, type InterpolationFunction } from './engine/tween/interpolation';
 export { Easing, type EasingFunction, type EasingName } from './engine/easing';
 export type { AssetManifest } from './engine/network/assetManifest';
+export { Loader, MAX_PARALLEL_LOADS, type LoaderEvents } from './engine/network/loader';
+export { Type as LoaderType, type LoaderEntry } from './engine/network/loaderEntry';
+export { Cache, type CachedSound, type CacheAssets, type CacheStorage } from './engine/network/cache';
+export { queueManifest } from './engine/network/queueManifest';
+export type { ModuleChunkTable } from './engine/network/moduleCode';
+export { Updater } from './engine/network/updater';
+export { FS, type FileData, type FolderEntry } from './engine/fs';
+export { Bundles, type BundleRecord } from './engine/game/bundles';
+export { Device, PLATFORM_NUMBERS, LAST_PAUSE_TIME_KEY } from './engine/device';
+export { Location, UNKNOWN_COUNTRY } from './engine/location';
+export { KeloID, KELO_ID_SHARED_KEY, KELO_ID_USER_PROPERTY } from './engine/game/keloId';
+export {
+  Notifications,
+  outOfSilentHours,
+  SILENT_HOURS,
+  NOT_SCHEDULED,
+  NEXT_NOTIFICATION_ID_KEY,
+  type NotificationRequest,
+} from './engine/game/notifications';
+export { Analytics } from './engine/analytics/analytics';
+export { MockAnalytics } from './engine/analytics/mockAnalytics';
+export { Remotes, type RemoteValue, type RemoteRecord, type RemoteDefaults } from './engine/remotes/remotes';
+export { FirebaseRemotes } from './engine/remotes/firebaseRemotes';
+export { StaticRemotes } from './engine/remotes/staticRemotes';
+export { RemotesKeys } from './engine/remotes/remotesKeys';
 export * from './engine/platform';
 
 // Engine components that the app extends under the same class name.
@@ -37,7 +81,7 @@ export { MeetingMenu } from './engine/meetingMenu/meetingMenu';
 export { Migration } from './app/components/migration/migration';
 export { AgeSurvey } from './app/components/ageSurvey/ageSurvey';
 export { Fanfares } from './app/components/fanfares/fanfares';
-export { Overlay } from './app/components/overlay/overlay';
+export { Overlay, OVERLAY_FADE_MS, type OverlayConfig } from './app/components/overlay/overlay';
 export { LevelProgress } from './app/components/levelProgress/levelProgress';
 export { OnboardingSurvey } from './app/components/onboarding/survey/onboardingSurvey';
 export { ParentalGate } from './app/components/parentalGate/parentalGate';

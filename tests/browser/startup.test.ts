@@ -31,7 +31,7 @@ describe('start-up of the built page', () => {
         buffer: [game.renderer.width, game.renderer.height],
         launches: localStorage.getItem('game.start'),
         overlayClass: game.overlay.constructor.name,
-        overlayIsTheApps: typeof game.overlay.getAssets === 'function',
+        overlayIsTheApps: game.overlay.config.getAssets().texture?.[0]?.key === 'overlay',
         pixiGlobal: typeof (window as any).PIXI?.Container,
       };
     });

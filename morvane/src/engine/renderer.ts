@@ -1,4 +1,5 @@
 import { Renderer as PixiRenderer, type DisplayObject } from 'pixi.js';
+import { Game } from './game/game';
 import type { ViewportConfig } from './game/gameConfig';
 
 /** The drawing buffer is always this high. */
@@ -26,7 +27,8 @@ export class Renderer {
   constructor(config: ViewportConfig, canvas: HTMLCanvasElement) {
     this.config = config;
     this.canvas = canvas;
-    const { bufferWidth } = this._size();
+    const { w, h } = this.getDimensions();
+    const { bufferWidth } = this._size(w, h);
     this.renderer = new PixiRenderer({
       view: canvas,
       width: bufferWidth,
@@ -59,7 +61,7 @@ export class Renderer {
   render(stage: DisplayObject): void {
     const { w, h } = this.getDimensions();
     if (w !== this.currentInnerWidth || h !== this.currentInnerHeight) {
-      const { bufferWidth } = this._size();
+      const { bufferWidth } = this._size(w, h);
       this.renderer.resize(bufferWidth, BASE_HEIGHT);
     }
     this.renderer.render(stage);
@@ -73,8 +75,14 @@ export class Renderer {
     this.canvas.style.visibility = 'hidden';
   }
 
-  /** The window size in page units. */
+  /** The pixel bytes (RGBA) of a display object as the library renders it. */
+  getPixels(object: DisplayObject): Uint8Array {
+    return this.renderer.extract.pixels(object);
+  }
+
+  /** The window size in page units; on iOS the screen's available size, as the start-up script measures it. */
   getDimensions(): { w: number; h: number } {
+    if (Game.device.isIOS) return { w: globalThis.screen.availWidth, h: globalThis.screen.availHeight };
     return { w: globalThis.innerWidth, h: globalThis.innerHeight };
   }
 
@@ -82,8 +90,8 @@ export class Renderer {
     this.renderer.destroy(true);
   }
 
-  private _size(): { bufferWidth: number } {
-    const { w, h } = this.getDimensions();
+  /** Shows the canvas centred at the top of a w × h window and sets its buffer size. */
+  private _size(w: number, h: number): { bufferWidth: number } {
     const sizing = canvasSizing(w, h);
     const style = this.canvas.style;
     style.width = `${sizing.shownWidth}px`;

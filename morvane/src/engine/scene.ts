@@ -1,4 +1,4 @@
-import { Container, Graphics } from 'pixi.js';
+import { Container, Graphics, Sprite, type DisplayObject, type Texture } from 'pixi.js';
 import { Game } from './game/game';
 import { Cache } from './network/cache';
 import { Loader } from './network/loader';
@@ -137,9 +137,12 @@ export class Scene extends EventEmitter<SceneEvents> {
     this.start();
   }
 
-  /** Releases the scene's display tree, local cache and subscriptions; the root stays, empty. */
+  /**
+   * Releases the scene's display tree with its textures, local cache and subscriptions; the root
+   * stays, empty. Textures the global cache holds survive, since other scenes still draw them.
+   */
   destroy(): void {
-    for (const child of this.root.removeChildren()) child.destroy({ children: true });
+    for (const child of this.root.removeChildren()) releaseDisplayTree(child);
     this.cache.destroy();
     Game.broadcast.publish('scene.destroy', { name: this.constructor.name, meta: this.info.metadata });
     this.unsubscribe();
@@ -261,6 +264,14 @@ export class Scene extends EventEmitter<SceneEvents> {
     background.eventMode = 'static';
     this.root.addChildAt(background, 0);
   }
+}
+
+/** Destroys a display tree and the textures it draws, except those the global cache holds. */
+function releaseDisplayTree(object: DisplayObject): void {
+  for (const child of [...((object as Container).children ?? [])]) releaseDisplayTree(child);
+  const texture = (object as Sprite).texture as Texture | undefined;
+  const owned = object instanceof Sprite && texture && !Game.cache.holdsBaseTexture(texture.baseTexture);
+  object.destroy(owned ? { texture: true, baseTexture: true } : undefined);
 }
 
 export type SceneClass = new (name: string, data?: Record<string, unknown>) => Scene;

@@ -7,7 +7,7 @@ declare module './broadcast' {
   interface Topics {
     /** Covers the screen; the overlay calls the continuation once it does. */
     'overlay.show': [continuation?: () => void];
-    'overlay.hide': [];
+    'overlay.hide': [callback?: () => void];
   }
 }
 

@@ -39,7 +39,7 @@ describe('run', () => {
 
   it("answers the app's subclasses where the app recorded one", () => {
     expect(Game.overlay).toBeInstanceOf(Overlay);
-    expect((Game.overlay as Overlay).getAssets().texture).toEqual([{ key: 'overlay', texturePath: 'static/img/splashscreen.png' }]);
+    expect(Game.overlay.config.getAssets().texture).toEqual([{ key: 'overlay', texturePath: 'static/img/splashscreen.png' }]);
   });
 
   it('stacks the 17 layers in drawing order with their stage fields', () => {

@@ -148,6 +148,25 @@ describe('a scene whose start fails', () => {
 });
 
 describe('Scene', () => {
+  it('destroys the textures of its display tree on release, except those the global cache holds', async () => {
+    const { Game } = engine;
+    const { RenderTexture, Sprite, Container } = await import('pixi.js');
+    const shared = RenderTexture.create({ width: 4, height: 4 });
+    const own = RenderTexture.create({ width: 4, height: 4 });
+    Game.cache.addTexture('shared', shared);
+    Game.sceneManager.switch('game_a');
+    await untilRunning(engine);
+    const scene = Game.sceneManager.active!;
+    const group = new Container();
+    group.addChild(new Sprite(shared), new Sprite(own));
+    scene.root.addChild(group);
+    const ownBase = own.baseTexture;
+    Game.sceneManager.switchBack();
+    expect(shared.baseTexture.destroyed).toBe(false);
+    expect(ownBase.destroyed).toBe(true);
+    expect(group.destroyed).toBe(true);
+  });
+
   it('refuses a second subscribe without an unsubscribe between', () => {
     const lobby = engine.Game.sceneManager.active!;
     lobby.subscribe();

@@ -5,5 +5,6 @@ export interface AssetManifest {
   spriteSheet?: { key: string; jsonPath: string; texturePath: string }[];
   spine?: { key: string; texturePaths: string[]; jsonPath: string; atlasPath: string }[];
   font?: { key: string; fontPath: string }[];
-  sound?: { key: string; soundPath: string; group: string }[];
+  /** `group` is "music" for music; a sound without one goes into the group "sound". */
+  sound?: { key: string; soundPath: string; group?: string }[];
 }

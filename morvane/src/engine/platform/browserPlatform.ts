@@ -1,5 +1,9 @@
+import { BrowserRemoteConfig } from './browserRemoteConfig';
+import { openBrowserFileSystem } from './browserFileSystem';
+import type { FileSystemOptions, FileSystemService } from './fileSystem';
 import { MemoryStorage } from './memoryStorage';
-import type { CrashLog, KeyValueStorage, Platform, ScreenSizeRecord } from './platform';
+import type { CountryService, CrashLog, KeyValueStorage, Platform, RemoteConfigService, ScreenSizeRecord, SharedStorage } from './platform';
+import { secureRandomUUID, vibrateWebView } from './webView';
 
 function pageStorage(): KeyValueStorage {
   try {
@@ -16,14 +20,38 @@ const consoleCrashLog: CrashLog = {
   error: (message) => console.debug('[crash-log:error]', message),
 };
 
+/** The region of the browser's language ("en-US" gives "us"); the empty text when it names none. */
+function localeCountry(): string {
+  try {
+    return new Intl.Locale(navigator.language).region?.toLowerCase() ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The page's own storage stands in for the storage shared between the maker's apps. */
+function sharedStandIn(storage: KeyValueStorage): SharedStorage {
+  return {
+    getItem: async (key) => storage.getItem(key),
+    setItem: async (key, value) => storage.setItem(key, value),
+  };
+}
+
 /** A desktop browser: no plugins, the page's own storage, ready as soon as asked. */
 export class BrowserPlatform implements Platform {
   readonly id = 'browser' as const;
   readonly storage: KeyValueStorage;
   readonly crashLog: CrashLog = consoleCrashLog;
+  readonly sharedStorage: SharedStorage;
+  /** Only the locale knows a country here: a browser has neither a mobile network nor a SIM card. */
+  readonly country: CountryService = {
+    getCountryCodes: async () => ({ network: '', sim: '', locale: localeCountry() }),
+  };
+  readonly remoteConfig: RemoteConfigService = new BrowserRemoteConfig();
 
   constructor(storage: KeyValueStorage = pageStorage()) {
     this.storage = storage;
+    this.sharedStorage = sharedStandIn(storage);
   }
 
   onDeviceReady(callback: () => void): void {
@@ -51,4 +79,28 @@ export class BrowserPlatform implements Platform {
 
   /** A desktop browser has no back button. */
   onBackButton(_listener: () => void): void {}
+
+  hasConnection(): boolean {
+    return navigator.onLine;
+  }
+
+  vibrate(ms: number): void {
+    vibrateWebView(ms);
+  }
+
+  /** A page cannot end the browser. */
+  exitApp(): void {}
+
+  /** A page has no system bars to give away. */
+  enterImmersiveMode(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  randomUUID(): string {
+    return secureRandomUUID();
+  }
+
+  openFileSystem(options: FileSystemOptions): FileSystemService {
+    return openBrowserFileSystem(options);
+  }
 }

@@ -5,6 +5,18 @@ import type { Platform } from './platform';
 export type * from './platform';
 export { BrowserPlatform } from './browserPlatform';
 export { MemoryStorage } from './memoryStorage';
+export {
+  FileSystemError,
+  type DirectoryAddresses,
+  type DirectoryEntry,
+  type EntryKind,
+  type FileSystemErrorCode,
+  type FileSystemOptions,
+  type FileSystemService,
+} from './fileSystem';
+export { MemoryFileSystem } from './memoryFileSystem';
+export { PersistentFileSystem } from './persistentFileSystem';
+export type { HotUpdateService } from './hotUpdate';
 
 let current: Platform | undefined;
 

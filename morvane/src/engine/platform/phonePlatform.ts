@@ -1,10 +1,64 @@
-import type { AnalyticsPlugin, CrashLog, KeyValueStorage, Platform, PlatformId, ScreenSizeRecord, WindowOpener } from './platform';
+import type {
+  AnalyticsPlugin,
+  CountryCodes,
+  CountryService,
+  CrashLog,
+  KeyValueStorage,
+  LocalNotification,
+  LocalNotificationService,
+  Platform,
+  PlatformId,
+  RemoteConfigService,
+  SafeAreaInsets,
+  SafeAreaService,
+  ScreenSizeRecord,
+  SharedStorage,
+  WindowOpener,
+} from './platform';
+import type { FileSystemOptions, FileSystemService } from './fileSystem';
+import type { HotUpdateService } from './hotUpdate';
+import { PhoneFileSystem } from './phoneFileSystem';
+import { phoneHotUpdate } from './phoneHotUpdate';
+import { phoneRemoteConfig } from './phoneRemoteConfig';
+import { secureRandomUUID, vibrateWebView } from './webView';
+
+type Success<T> = (value: T) => void;
+type Failure = (error: unknown) => void;
+
+/** A local notification as the plugin keeps it: its fire time comes back as milliseconds. */
+type PluginNotification = Omit<LocalNotification, 'trigger'> & { trigger?: { at?: Date | number } };
+
+interface LocalNotificationPlugin {
+  schedule(notification: LocalNotification): void;
+  cancel(id: number): void;
+  cancelAll(): void;
+  clearAll(): void;
+  get(id: number, callback: (notification?: PluginNotification | null) => void): void;
+  getAll(callback: (notifications?: PluginNotification[]) => void): void;
+  hasPermission(callback: (granted: boolean) => void): void;
+  requestPermission(callback: (granted: boolean) => void): void;
+  on(event: 'click' | 'trigger', listener: (notification: PluginNotification) => void): void;
+  launchDetails?: { id: number } | null;
+}
 
 /** The plugin globals of the phone's web view, as far as the engine uses them. */
 interface PhoneGlobals {
-  cordova?: { platformId?: string; InAppBrowser?: { open: WindowOpener } };
+  cordova?: {
+    platformId?: string;
+    InAppBrowser?: { open: WindowOpener };
+    plugins?: { notification?: { local?: LocalNotificationPlugin } };
+  };
   StatusBar?: { hide(): void };
-  plugins?: { screensize?: { get(success: (record: ScreenSizeRecord) => void, failure: (error: unknown) => void): void } };
+  AndroidFullScreen?: { immersiveMode(success: Success<unknown>, failure: Failure): void };
+  plugins?: {
+    screensize?: { get(success: Success<ScreenSizeRecord>, failure: Failure): void };
+    safearea?: { get(success: Success<SafeAreaInsets>, failure: Failure): void };
+    countryCode?: { get(success: Success<Partial<CountryCodes>>, failure: Failure): void };
+    sharedStorage?: {
+      get(key: string, success: Success<string | null | undefined>, failure: Failure): void;
+      set(key: string, value: string, success: Success<unknown>, failure: Failure): void;
+    };
+  };
   FirebasePlugin?: {
     logEvent(name: string, params: Record<string, unknown>): void;
     logMessage?(message: string): void;
@@ -12,8 +66,44 @@ interface PhoneGlobals {
   };
 }
 
+/** The navigator of the phone's web view, with what the network and app plugins add to it. */
+interface PhoneNavigator {
+  connection?: { type?: string };
+  app?: { exitApp?(): void };
+}
+
 function phoneGlobals(): PhoneGlobals {
   return globalThis as unknown as PhoneGlobals;
+}
+
+function phoneNavigator(): PhoneNavigator {
+  return navigator as unknown as PhoneNavigator;
+}
+
+/** A plugin call with success and failure callbacks, as a promise. */
+function pluginCall<T>(call: (success: Success<T>, failure: Failure) => void): Promise<T> {
+  return new Promise<T>((resolve, reject) => call(resolve, reject));
+}
+
+function fromPlugin(notification: PluginNotification): LocalNotification {
+  const at = notification.trigger?.at;
+  return { ...notification, trigger: at === undefined ? undefined : { at: new Date(at) } };
+}
+
+function bindLocalNotifications(plugin: LocalNotificationPlugin): LocalNotificationService {
+  return {
+    schedule: (notification) => plugin.schedule(notification),
+    cancel: (id) => plugin.cancel(id),
+    cancelAll: () => plugin.cancelAll(),
+    clearAll: () => plugin.clearAll(),
+    get: (id) => new Promise((resolve) => plugin.get(id, (found) => resolve(found ? fromPlugin(found) : null))),
+    getAll: () => new Promise((resolve) => plugin.getAll((list) => resolve((list ?? []).map(fromPlugin)))),
+    hasPermission: () => new Promise((resolve) => plugin.hasPermission((granted) => resolve(granted === true))),
+    requestPermission: () => new Promise((resolve) => plugin.requestPermission((granted) => resolve(granted === true))),
+    launchNotification: () => (plugin.launchDetails ? { id: plugin.launchDetails.id } : null),
+    onClick: (listener) => plugin.on('click', (notification) => listener(fromPlugin(notification))),
+    onTrigger: (listener) => plugin.on('trigger', (notification) => listener(fromPlugin(notification))),
+  };
 }
 
 /** True inside the phone's web view, where the bridge script has defined `cordova`. */
@@ -21,7 +111,10 @@ export function isPhoneWebView(): boolean {
   return phoneGlobals().cordova !== undefined;
 }
 
-/** The phone's web view: each capability calls its plugin when the plugin is present. */
+/**
+ * The phone's web view: each capability calls its plugin when the plugin is present. Plugins are
+ * looked up when they are used, since the bridge may define them after this object is made.
+ */
 export class PhonePlatform implements Platform {
   readonly id: PlatformId;
   readonly storage: KeyValueStorage = localStorage;
@@ -31,7 +124,7 @@ export class PhonePlatform implements Platform {
 
   constructor() {
     const globals = phoneGlobals();
-    this.id = globals.cordova?.platformId === 'ios' ? 'ios' : 'android';
+    this.id = globals.cordova?.platformId || 'browser';
     this.inAppBrowserOpen = globals.cordova?.InAppBrowser?.open;
     const firebase = globals.FirebasePlugin;
     this.analyticsPlugin = firebase ? { logEvent: (name, params) => firebase.logEvent(name, params) } : undefined;
@@ -48,7 +141,7 @@ export class PhonePlatform implements Platform {
   getScreenSize(): Promise<ScreenSizeRecord> {
     const query = phoneGlobals().plugins?.screensize;
     if (!query) return Promise.reject(new Error('The screen-size plugin is missing'));
-    return new Promise((resolve, reject) => query.get(resolve, reject));
+    return pluginCall((success, failure) => query.get(success, failure));
   }
 
   hideStatusBar(): void {
@@ -68,5 +161,75 @@ export class PhonePlatform implements Platform {
       event.preventDefault();
       listener();
     });
+  }
+
+  /** The network-information plugin's connection type; no plugin, no connection. */
+  hasConnection(): boolean {
+    const type = phoneNavigator().connection?.type;
+    return typeof type === 'string' && type !== 'none';
+  }
+
+  vibrate(ms: number): void {
+    vibrateWebView(ms);
+  }
+
+  exitApp(): void {
+    phoneNavigator().app?.exitApp?.();
+  }
+
+  enterImmersiveMode(): Promise<void> {
+    const fullScreen = phoneGlobals().AndroidFullScreen;
+    if (!fullScreen) return Promise.reject(new Error('The immersive-mode plugin is missing'));
+    return pluginCall<unknown>((success, failure) => fullScreen.immersiveMode(success, failure)).then(() => undefined);
+  }
+
+  randomUUID(): string {
+    return secureRandomUUID();
+  }
+
+  get safeArea(): SafeAreaService | undefined {
+    const plugin = phoneGlobals().plugins?.safearea;
+    return plugin && { get: () => pluginCall((success, failure) => plugin.get(success, failure)) };
+  }
+
+  get country(): CountryService | undefined {
+    const plugin = phoneGlobals().plugins?.countryCode;
+    return (
+      plugin && {
+        getCountryCodes: async () => {
+          const codes = await pluginCall<Partial<CountryCodes>>((success, failure) => plugin.get(success, failure));
+          return { network: codes?.network ?? '', sim: codes?.sim ?? '', locale: codes?.locale ?? '' };
+        },
+      }
+    );
+  }
+
+  get sharedStorage(): SharedStorage | undefined {
+    const plugin = phoneGlobals().plugins?.sharedStorage;
+    return (
+      plugin && {
+        getItem: async (key) => (await pluginCall<string | null | undefined>((success, failure) => plugin.get(key, success, failure))) ?? null,
+        setItem: async (key, value) => {
+          await pluginCall<unknown>((success, failure) => plugin.set(key, value, success, failure));
+        },
+      }
+    );
+  }
+
+  get localNotifications(): LocalNotificationService | undefined {
+    const plugin = phoneGlobals().cordova?.plugins?.notification?.local;
+    return plugin && bindLocalNotifications(plugin);
+  }
+
+  get remoteConfig(): RemoteConfigService | undefined {
+    return phoneRemoteConfig();
+  }
+
+  openFileSystem(options: FileSystemOptions): FileSystemService {
+    return new PhoneFileSystem(options);
+  }
+
+  get hotUpdate(): HotUpdateService | undefined {
+    return phoneHotUpdate();
   }
 }

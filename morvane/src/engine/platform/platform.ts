@@ -3,8 +3,14 @@
  * with its plugins. Nothing outside this folder touches a plugin global.
  */
 
-/** The platform id: "browser" on a desktop browser. */
-export type PlatformId = 'browser' | 'android' | 'ios';
+import type { FileSystemOptions, FileSystemService } from './fileSystem';
+import type { HotUpdateService } from './hotUpdate';
+import type { RemoteConfigService } from './remoteConfigService';
+
+export type { RemoteConfigDefault, RemoteConfigService } from './remoteConfigService';
+
+/** The platform's name as the host reports it: "browser" on a desktop browser or when it reports none. */
+export type PlatformId = 'browser' | 'android' | 'ios' | (string & {});
 
 /** The screen-size record of the platform's query; the start-up script replaces `width` and `height`. */
 export interface ScreenSizeRecord {
@@ -36,6 +42,64 @@ export interface AnalyticsPlugin {
   logEvent(name: string, params: Record<string, unknown>): void;
 }
 
+/** Insets of the screen's safe area in points, one number per side name ("top", "bottom", …). */
+export type SafeAreaInsets = Record<string, number>;
+
+/** The iOS safe-area query. */
+export interface SafeAreaService {
+  get(): Promise<SafeAreaInsets>;
+}
+
+/** The device's country codes; each is the empty text when its source does not know it. */
+export interface CountryCodes {
+  network: string;
+  sim: string;
+  locale: string;
+}
+
+export interface CountryService {
+  getCountryCodes(): Promise<CountryCodes>;
+}
+
+/** The storage of text values shared between the maker's apps on the same phone. */
+export interface SharedStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/** One local notification, as it is scheduled and as the service reports it. */
+export interface LocalNotification {
+  id: number;
+  title: string;
+  text: string;
+  /** Address of the large icon, or none. */
+  icon?: string | null;
+  /** The app's notification icon resource. */
+  smallIcon?: string;
+  /** When to show it. */
+  trigger?: { at: Date };
+}
+
+/** The phone's local-notification service. */
+export interface LocalNotificationService {
+  schedule(notification: LocalNotification): void;
+  cancel(id: number): void;
+  cancelAll(): void;
+  /** Removes every shown notification from the tray. */
+  clearAll(): void;
+  get(id: number): Promise<LocalNotification | null>;
+  getAll(): Promise<LocalNotification[]>;
+  hasPermission(): Promise<boolean>;
+  /** Asks the user; answers whether notifications are now permitted. */
+  requestPermission(): Promise<boolean>;
+  /** The notification whose tap started the app, or null. */
+  launchNotification(): { id: number } | null;
+  /** The user tapped a notification. */
+  onClick(listener: (notification: LocalNotification) => void): void;
+  /** A notification fired. */
+  onTrigger(listener: (notification: LocalNotification) => void): void;
+}
+
 export type WindowOpener = (url?: string | URL, target?: string, features?: string) => Window | null;
 
 export interface Platform {
@@ -58,4 +122,28 @@ export interface Platform {
   onResume(listener: () => void): void;
   /** The phone's back button; the listener replaces the system's default action (leaving the app). */
   onBackButton(listener: () => void): void;
+  /** True while the host reports a network connection of any kind. */
+  hasConnection(): boolean;
+  /** One vibration of `ms` milliseconds, when the host can vibrate. */
+  vibrate(ms: number): void;
+  /** Ends the app, where the host lets an app end itself. */
+  exitApp(): void;
+  /** Gives the app every screen edge (no system bars); rejects when the host cannot. */
+  enterImmersiveMode(): Promise<void>;
+  /** A random version-4 UUID from the system's secure random source, lower-case. */
+  randomUUID(): string;
+  /** The safe-area query, where the host has one. */
+  readonly safeArea?: SafeAreaService;
+  /** The country query, where the host has one. */
+  readonly country?: CountryService;
+  /** The storage shared between the maker's apps, where the host has one. */
+  readonly sharedStorage?: SharedStorage;
+  /** The local-notification service, where the host has one. */
+  readonly localNotifications?: LocalNotificationService;
+  /** The remote-config service, where the host has one. */
+  readonly remoteConfig?: RemoteConfigService;
+  /** Opens the app's file system. */
+  openFileSystem(options: FileSystemOptions): FileSystemService;
+  /** The hot-update service, where the host has one. */
+  readonly hotUpdate?: HotUpdateService;
 }

@@ -1,0 +1,74 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { collectErrors, launchChromium, waitForRunningLobby } from './chromium';
+
+type Published = [topic: string, x: number, y: number, id: number];
+
+/** Records the pointer topics on the page's bus and subscribes the input component. */
+async function listenToInput(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const game = (window as any).game;
+    const log: unknown[] = ((window as any).inputLog = []);
+    for (const topic of ['input.clickStart', 'input.hold', 'input.click', 'input.clickCancel']) {
+      game.broadcast.subscribe(topic, (point: { x: number; y: number }, id: number) => log.push([topic, point.x, point.y, id]));
+    }
+    game.input.subscribe();
+  });
+}
+
+async function takeLog(page: Page): Promise<Published[]> {
+  return page.evaluate(() => (window as any).inputLog.splice(0));
+}
+
+describe('input on the built page', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('turns the mouse and two fingers into input topics in canvas pixels', async () => {
+    // Below 4:3 the canvas is shown 1280 × 960 over a 1440 × 1080 buffer: 1.125 pixels per page unit.
+    const context = await browser.newContext({ viewport: { width: 1280, height: 1024 }, hasTouch: true });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.goto(inject('baseUrl'));
+    await waitForRunningLobby(page);
+    await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
+    await listenToInput(page);
+
+    await page.mouse.move(100, 100);
+    await page.mouse.down();
+    await page.mouse.move(200, 300);
+    await page.mouse.up();
+    await page.mouse.click(640, 480);
+    expect(await takeLog(page)).toEqual([
+      ['input.clickStart', 112.5, 112.5, 0],
+      ['input.hold', 225, 337.5, 0],
+      ['input.click', 225, 337.5, 0],
+      ['input.clickStart', 720, 540, 0],
+      ['input.click', 720, 540, 0],
+    ]);
+
+    // The second finger slides off the bottom of the canvas into the white band and lifts there.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 320, y: 240, id: 1 }, { x: 960, y: 480, id: 2 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 320, y: 240, id: 1 }, { x: 960, y: 1000, id: 2 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // Each finger lift gives exactly one click: the page's touch blocking leaves no emulated mouse events.
+    expect(await takeLog(page)).toEqual([
+      ['input.clickStart', 360, 270, 1],
+      ['input.clickStart', 1080, 540, 2],
+      ['input.hold', 1080, 1125, 2],
+      ['input.click', 360, 270, 1],
+      ['input.click', 1080, 1125, 2],
+    ]);
+
+    expect(errors, errors.join('\n')).toEqual([]);
+    await context.close();
+  });
+});
