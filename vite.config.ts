@@ -48,6 +48,8 @@ export default defineConfig({
   root: join(repoRoot, 'boot'),
   base: './',
   publicDir: false,
+  // A missing file answers 404, never the page itself.
+  appType: 'mpa',
   resolve: {
     alias: [
       { find: /^@morvane$/, replacement: join(repoRoot, 'morvane/src/index.ts') },

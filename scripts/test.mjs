@@ -1,4 +1,4 @@
-// The whole test run: type check, production build, unit and browser tests. Prints one plain
+// The whole test run: type check, production build, packaged-asset check, unit and browser tests. Prints one plain
 // "N passed, N failed" line for the run and exits non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -24,6 +24,7 @@ const checks = [
 ];
 let built = true;
 for (const [name, args] of checks) built = step(name, args) && built;
+step('packaged assets are current', ['tsx', 'tools/assets/cli.ts', '--check']);
 
 const resultsDir = mkdtempSync(join(tmpdir(), 'nomlets-tests-'));
 const resultsFile = join(resultsDir, 'results.json');

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Game, STAGE_LAYERS, BrowserPlatform, MemoryStorage, setPlatform, type Renderer } from '@morvane';
 import { HeadlessRenderer } from '../../../tests/support/headlessRenderer';
 import { FakeFrameSource } from '../../../tests/support/fakeFrameSource';
@@ -15,6 +15,8 @@ describe('run', () => {
     run({ width: 2340, height: 1080 });
     // The clock starts only once the migration has settled, after this turn.
     Game.time.frameSource = frames;
+    // Pictures cannot be decoded in Node: the lobby's shared files are the browser tests' business.
+    vi.spyOn(Game.overlay, 'preload').mockImplementation(() => {});
   });
 
   it('sizes the viewport from the screen record', () => {

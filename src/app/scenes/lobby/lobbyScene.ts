@@ -5,7 +5,14 @@ export const SPLASH_LIMIT_MS = 8000;
 
 /** The scene that opens the app. */
 export class LobbyScene extends Scene {
+  /** The shared visual components load with the lobby, on the global loader. */
+  override preload(): void {
+    super.preload();
+    Game.overlay.preload();
+  }
+
   override async create(): Promise<void> {
+    Game.overlay.create();
     await super.create();
     Game.renderer.enable();
   }

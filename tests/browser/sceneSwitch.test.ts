@@ -1,0 +1,82 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { collectErrors, launchChromium, waitForRunningLobby } from './chromium';
+
+/** Registers "game_test", a scene that draws the overlay's picture and loads the given files. */
+async function registerTestScene(page: Page, texturePaths: string[]): Promise<void> {
+  await page.evaluate((paths) => {
+    const game = (window as any).game;
+    const PIXI = (window as any).PIXI;
+    const Scene = Object.getPrototypeOf(game.sceneManager.active.constructor);
+    class TestScene extends Scene {
+      preload(): void {
+        paths.forEach((path: string, index: number) => this.loader.addTexture(`test_${index}`, path));
+      }
+      async create(): Promise<void> {
+        await super.create();
+        this.root.addChild(new PIXI.Sprite(game.cache.getTexture('overlay')));
+      }
+    }
+    game.sceneManager.push('game_test', TestScene);
+  }, texturePaths);
+}
+
+/** Switches behind the overlay and waits until the overlay has uncovered the screen again. */
+async function switchBehindOverlay(page: Page, action: 'switch' | 'switchBack'): Promise<void> {
+  await page.evaluate((kind) => {
+    const game = (window as any).game;
+    (window as any).uncovered = false;
+    const id = game.broadcast.subscribe('overlay.hide.complete', () => {
+      (window as any).uncovered = true;
+      game.broadcast.unsubscribe(id);
+    });
+    if (kind === 'switch') game.sceneManager.switch('game_test', {}, true, true);
+    else game.sceneManager.switchBack({}, true);
+  }, action);
+  await page.waitForFunction(() => (window as any).uncovered === true, undefined, { timeout: 15_000 });
+}
+
+describe('switching scenes behind the overlay', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('goes to a scene and back, and falls back to the lobby when a file of the scene is missing', async () => {
+    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
+    const errors = collectErrors(page);
+    await page.goto(inject('baseUrl'));
+    await waitForRunningLobby(page);
+
+    await registerTestScene(page, ['static/img/ad_banner_background.png']);
+    await switchBehindOverlay(page, 'switch');
+    expect(await page.evaluate(() => (window as any).game.sceneManager.stack.map((s: any) => [s.name, s.state]))).toEqual([
+      ['lobby', 2],
+      ['game_test', 2],
+    ]);
+    await switchBehindOverlay(page, 'switchBack');
+    expect(await page.evaluate(() => (window as any).game.sceneManager.active.name)).toBe('lobby');
+
+    await registerTestScene(page, ['static/img/ad_banner_background.png', 'static/img/not_packaged.png']);
+    await switchBehindOverlay(page, 'switch');
+    const after = await page.evaluate(() => {
+      const game = (window as any).game;
+      const cover = game.stage.overlay.children[0];
+      return {
+        stack: game.sceneManager.stack.map((s: any) => s.name),
+        lobbyVisible: game.sceneManager.active.root.visible,
+        coverTextureAlive: cover.texture.baseTexture !== null && !cover.texture.baseTexture.destroyed && cover.texture.valid,
+        coverTextureIsPicture: cover.texture === game.cache.getTexture('overlay'),
+      };
+    });
+    expect(after).toEqual({ stack: ['lobby'], lobbyVisible: true, coverTextureAlive: true, coverTextureIsPicture: true });
+    // The only error is the missing file itself (the browser's 404 and the loader's report).
+    expect(errors.filter((text) => !/404|not_packaged|failed to load/i.test(text))).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,9 @@
+import type { AssetGroup } from './assetDescription';
+import { adBanner } from './shared/adBanner';
+import { fonts } from './shared/fonts';
+import { overlayCover } from './shared/overlayCover';
+import { uiSounds } from './shared/uiSounds';
+import { uiSpriteSheet } from './shared/uiSpriteSheet';
+
+/** Every group of packaged assets; a new owner's group is added here. */
+export const assetGroups: AssetGroup[] = [fonts, overlayCover, uiSpriteSheet, adBanner, uiSounds];

@@ -1,0 +1,27 @@
+import { crossIcon, homeIcon, playIcon, replayIcon } from '../../art/icons';
+import { messagePanel } from '../../art/panel';
+import { palette } from '../../art/palette';
+import { roundButton } from '../../art/roundButton';
+import type { AssetGroup } from '../assetDescription';
+
+/**
+ * The lobby's UI sheet "ui_spritesheet". The panel is shown at 0.7 under a close button at
+ * (500, −280) of its centre, so it is drawn 1400 × 800 to put that button on its corner. The end
+ * buttons are shown at 0.5 in the corners and at 1 side by side, 300 apart, in the middle.
+ */
+export const uiSpriteSheet: AssetGroup = {
+  assets: [
+    {
+      kind: 'spriteSheet',
+      jsonPath: 'static/img/atlases/ui/ui.json',
+      imagePath: 'static/img/atlases/ui/ui.png',
+      frames: [
+        { name: 'privacy_policy_background', width: 1400, height: 800, draw: messagePanel },
+        { name: 'close_button', width: 180, height: 180, draw: roundButton({ face: palette.red, rim: palette.redDark }, crossIcon) },
+        { name: 'exit_button', width: 240, height: 240, draw: roundButton({ face: palette.orange, rim: palette.orangeDark }, homeIcon) },
+        { name: 'next_game_button', width: 240, height: 240, draw: roundButton({ face: palette.green, rim: palette.greenDark }, playIcon) },
+        { name: 'replay_button', width: 240, height: 240, draw: roundButton({ face: palette.blue, rim: palette.blueDark }, replayIcon) },
+      ],
+    },
+  ],
+};

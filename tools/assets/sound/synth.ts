@@ -1,0 +1,127 @@
+import { sampleRate, secondsToSamples, type Samples } from './pcm';
+
+export type Wave = 'sine' | 'triangle' | 'square';
+
+export interface ToneOptions {
+  /** Start and end pitch in hertz; the pitch glides between them. */
+  from: number;
+  to?: number;
+  seconds: number;
+  wave?: Wave;
+  /** Rise and fall times in seconds; the fall is exponential. */
+  attack?: number;
+  release?: number;
+  volume?: number;
+}
+
+/** A tone with a gliding pitch and a percussive envelope. */
+export function tone(options: ToneOptions): Samples {
+  const { from, to = from, seconds, wave = 'sine', attack = 0.004, release = seconds, volume = 0.8 } = options;
+  const samples = new Float32Array(secondsToSamples(seconds));
+  let phase = 0;
+  for (let i = 0; i < samples.length; i += 1) {
+    const t = i / sampleRate;
+    const frequency = from * Math.pow(to / from, t / seconds);
+    phase += frequency / sampleRate;
+    samples[i] = volume * waveAt(wave, phase) * envelope(t, seconds, attack, release);
+  }
+  return samples;
+}
+
+export interface NoiseOptions {
+  seconds: number;
+  seed: number;
+  volume?: number;
+  /** 0 to 1: how much of the noise's high end is smoothed away. */
+  smoothing?: number;
+}
+
+/** A short burst of seeded noise that decays at once: the click of a tap. */
+export function noiseBurst(options: NoiseOptions): Samples {
+  const { seconds, seed, volume = 0.5, smoothing = 0.6 } = options;
+  const random = seededRandom(seed);
+  const samples = new Float32Array(secondsToSamples(seconds));
+  let previous = 0;
+  for (let i = 0; i < samples.length; i += 1) {
+    const t = i / sampleRate;
+    previous = previous * smoothing + (random() * 2 - 1) * (1 - smoothing);
+    samples[i] = volume * previous * Math.exp((-6 * t) / seconds);
+  }
+  return samples;
+}
+
+/** The sounds laid over each other from the start; as long as the longest. */
+export function mix(...sounds: Samples[]): Samples {
+  const out = new Float32Array(Math.max(...sounds.map((sound) => sound.length)));
+  for (const sound of sounds) sound.forEach((value, i) => (out[i] += value));
+  return out;
+}
+
+export interface Note {
+  /** Hertz; 0 is a rest. */
+  pitch: number;
+  beats: number;
+}
+
+export interface LoopOptions {
+  bpm: number;
+  notes: Note[];
+  wave?: Wave;
+  volume?: number;
+}
+
+/**
+ * A melody as long as its beats exactly, each note fading out before the next, so that the loop
+ * joins its own start without a click.
+ */
+export function melodyLoop(options: LoopOptions): Samples {
+  const { bpm, notes, wave = 'triangle', volume = 0.5 } = options;
+  const beatSeconds = 60 / bpm;
+  const totalBeats = notes.reduce((sum, note) => sum + note.beats, 0);
+  const out = new Float32Array(secondsToSamples(totalBeats * beatSeconds));
+  let beat = 0;
+  for (const note of notes) {
+    if (note.pitch > 0) {
+      const seconds = note.beats * beatSeconds;
+      const sound = tone({ from: note.pitch, seconds, wave, attack: 0.01, release: seconds * 0.9, volume });
+      out.set(sound.subarray(0, out.length - secondsToSamples(beat * beatSeconds)), secondsToSamples(beat * beatSeconds));
+    }
+    beat += note.beats;
+  }
+  return out;
+}
+
+/** The pitch of a note name such as "C5" or "F#4" (A4 = 440 Hz). */
+export function pitchOf(name: string): number {
+  const match = /^([A-G])(#?)(\d)$/.exec(name);
+  if (!match) throw new Error(`Not a note name: ${name}`);
+  const semitone = { C: -9, D: -7, E: -5, F: -4, G: -2, A: 0, B: 2 }[match[1] as 'C'] + (match[2] ? 1 : 0);
+  return 440 * Math.pow(2, (semitone + (Number(match[3]) - 4) * 12) / 12);
+}
+
+function waveAt(wave: Wave, phase: number): number {
+  const cycle = phase - Math.floor(phase);
+  if (wave === 'sine') return Math.sin(2 * Math.PI * cycle);
+  if (wave === 'triangle') return 1 - 4 * Math.abs(cycle - 0.5);
+  return cycle < 0.5 ? 0.6 : -0.6;
+}
+
+function envelope(t: number, seconds: number, attack: number, release: number): number {
+  const rise = Math.min(1, t / attack);
+  const fallStart = seconds - release;
+  const fall = t < fallStart ? 1 : Math.exp((-5 * (t - fallStart)) / release);
+  const tail = Math.min(1, (seconds - t) * sampleRate / 64);
+  return rise * fall * tail;
+}
+
+/** A small seeded generator (mulberry32): the same seed gives the same noise on every machine. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

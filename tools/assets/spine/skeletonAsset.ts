@@ -1,0 +1,35 @@
+import { jsonFile, textFile, withExtension, baseName, type GeneratedFile } from '../generatedFile';
+import { drawAtlasPages } from '../atlas/atlasPages';
+import type { SkeletonDescription, SkeletonNames } from './skeletonDescription';
+import { skeletonJson } from './skeletonJson';
+import { spineAtlasText } from './spineAtlasText';
+
+/**
+ * A Spine 4.0 skeleton: its JSON, its atlas and the atlas pages beside the atlas (the atlas's
+ * name with ".png", then "2.png", "3.png" … for further pages).
+ */
+export interface SkeletonAsset {
+  kind: 'skeleton';
+  jsonPath: string;
+  atlasPath: string;
+  skeleton: SkeletonDescription;
+  /** What the code reads from the skeleton; checked against the loaded skeleton by the tests. */
+  requiredNames: SkeletonNames;
+  maxPageSize?: number;
+}
+
+/** The page files of a skeleton asset, in atlas order. */
+function skeletonPagePaths(atlasPath: string, pageCount: number): string[] {
+  return Array.from({ length: pageCount }, (_, index) => withExtension(atlasPath, index === 0 ? '.png' : `${index + 1}.png`));
+}
+
+export function buildSkeleton(asset: SkeletonAsset): GeneratedFile[] {
+  const json = jsonFile(asset.jsonPath, skeletonJson(asset.skeleton));
+  const pages = drawAtlasPages(asset.skeleton.images, { scale: 1, maxPageSize: asset.maxPageSize ?? 2048 });
+  const pagePaths = skeletonPagePaths(asset.atlasPath, pages.length);
+  return [
+    json,
+    textFile(asset.atlasPath, spineAtlasText(pages, pagePaths.map(baseName))),
+    ...pages.map((page, index) => ({ path: pagePaths[index], bytes: page.png })),
+  ];
+}
