@@ -20,6 +20,7 @@ describe('start-up of the built page', () => {
 
     await page.goto(inject('baseUrl'));
     await waitForRunningLobby(page);
+    await page.waitForFunction(() => document.querySelector('#debug-console #eruda') !== null);
     const first = await page.evaluate(() => {
       const game = (window as any).game;
       return {
@@ -33,6 +34,7 @@ describe('start-up of the built page', () => {
         overlayClass: game.overlay.constructor.name,
         overlayIsTheApps: game.overlay.config.getAssets().texture?.[0]?.key === 'overlay',
         pixiGlobal: typeof (window as any).PIXI?.Container,
+        debugConsoleShown: document.getElementById('debug-console')!.getClientRects().length > 0,
       };
     });
     expect(first.layers).toEqual([
@@ -50,6 +52,7 @@ describe('start-up of the built page', () => {
     expect(first.overlayClass).toBe('Overlay');
     expect(first.overlayIsTheApps).toBe(true);
     expect(first.pixiGlobal).toBe('function');
+    expect(first.debugConsoleShown).toBe(false);
 
     await page.reload();
     await waitForRunningLobby(page);
