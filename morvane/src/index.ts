@@ -40,6 +40,8 @@ export { PrefsKeys } from './engine/prefs/prefsKeys';
 export { Memory } from './engine/memory/memory';
 export { MemoryKeys } from './engine/memory/memoryKeys';
 export { Renderer, BASE_HEIGHT } from './engine/renderer';
+export { Localization } from './engine/localization';
+export { LANGUAGES, DEFAULT_LANGUAGE, isLanguageKey, type LanguageKey, type AudioPrefix } from './engine/localization/languages';
 export { Input, MOUSE_ID } from './engine/input/input';
 export type { InputPoint } from './engine/input/canvasPoint';
 export { ScreenUtils } from './engine/ui/screenUtils';

@@ -5,6 +5,7 @@ import {
   EventEmitter,
   Game,
   LevelProgress,
+  Localization,
   ParentalGate,
   type ScreenSizeRecord,
 } from '@morvane';
@@ -38,6 +39,7 @@ export function run(screen: ScreenSizeRecord): void {
   recordAppComponents();
   Game.create();
   Game.stage = createStage();
+  Localization.init();
   addStageLayers(Game.stage, config.scene);
   Game.sceneManager.push('lobby', LobbyScene);
   Game.sceneManager.switch('lobby');

@@ -21,6 +21,11 @@ describe('start-up of the built page', () => {
     await page.goto(inject('baseUrl'));
     await waitForRunningLobby(page);
     await page.waitForFunction(() => document.querySelector('#debug-console #eruda') !== null);
+    // The texts of the system language (en-US here) have arrived.
+    await page.waitForFunction(() => {
+      const texts = (window as any).game.cache.getJSON('localizations');
+      return typeof texts?.no_internet_connection_common === 'string' && localStorage.getItem('lang') === 'en-us';
+    });
     const first = await page.evaluate(() => {
       const game = (window as any).game;
       return {
