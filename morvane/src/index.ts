@@ -78,6 +78,14 @@ export { StaticRemotes } from './engine/remotes/staticRemotes';
 export { RemotesKeys } from './engine/remotes/remotesKeys';
 export * from './engine/platform';
 
+export { Physics, NO_ENGINE_ERROR } from './engine/physics/physics';
+export { PhysicsBlock } from './engine/physics/physicsBlock';
+export { PhysicsCircle } from './engine/physics/physicsCircle';
+export { PhysicsSprite } from './engine/physics/physicsSprite';
+export { PhysicsContainer } from './engine/physics/physicsContainer';
+export type { PhysicsAttachment, BoundBody } from './engine/physics/physicsAttachment';
+export type { Vertex } from './engine/physics/vertices';
+
 // Engine components that the app extends under the same class name.
 export { MeetingMenu } from './engine/meetingMenu/meetingMenu';
 export { Migration } from './app/components/migration/migration';
