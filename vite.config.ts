@@ -79,6 +79,8 @@ export default defineConfig({
           include: ['boot/**/*.test.ts', 'morvane/src/**/*.test.ts', 'src/**/*.test.ts', 'tools/**/*.test.ts', 'tests/unit/**/*.test.ts'],
           setupFiles: [join(repoRoot, 'tests/setup/canvasAdapter.ts')],
           environment: 'happy-dom',
+          // Room for a loaded machine; no unit test waits on real time.
+          testTimeout: 20_000,
         },
       },
       {

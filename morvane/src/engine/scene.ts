@@ -1,4 +1,5 @@
 import { Container, Graphics, Sprite, type DisplayObject, type Texture } from 'pixi.js';
+import type { SoundTags } from './audioManager';
 import { Game } from './game/game';
 import { Cache } from './network/cache';
 import { Loader } from './network/loader';
@@ -73,7 +74,7 @@ export class Scene extends EventEmitter<SceneEvents> {
   readonly cache: Cache;
   readonly loader: Loader;
   content: Record<string, unknown> = {};
-  soundTags: Record<string, unknown> = {};
+  soundTags: SoundTags = {};
   protected _broadcastKeys: number[] = [];
   /** Set when the manager dropped the scene after a failed start: its start sequence ends there. */
   private _dropped = false;
@@ -138,10 +139,12 @@ export class Scene extends EventEmitter<SceneEvents> {
   }
 
   /**
-   * Releases the scene's display tree with its textures, local cache and subscriptions; the root
-   * stays, empty. Textures the global cache holds survive, since other scenes still draw them.
+   * Releases the scene's tagged sounds, display tree with its textures, local cache and
+   * subscriptions; the root stays, empty. Textures the global cache holds survive, since other
+   * scenes still draw them.
    */
   destroy(): void {
+    Game.audio.clearTags(this.soundTags);
     for (const child of this.root.removeChildren()) releaseDisplayTree(child);
     this.cache.destroy();
     Game.broadcast.publish('scene.destroy', { name: this.constructor.name, meta: this.info.metadata });

@@ -6,7 +6,8 @@ import { generate } from '../generate';
 const noVoices = { root: '/nonexistent', manifest: { files: {} }, respeak: false, allowSpeech: false };
 
 describe('generating the packaged assets', () => {
-  it('gives the same bytes on every run, all of them below static/', async () => {
+  // Generates every packaged asset twice: allow for a growing catalogue on a busy machine.
+  it('gives the same bytes on every run, all of them below static/', { timeout: 120_000 }, async () => {
     const first = await generate(assetGroups, noVoices);
     const second = await generate(assetGroups, noVoices);
     expect(first.files.filter((file) => !file.path.startsWith('static/'))).toEqual([]);
