@@ -16,6 +16,7 @@ import { SceneManager } from '../sceneManager';
 import { Ticker } from '../ticker';
 import { Time } from '../time';
 import { TweenManager } from '../tween/tweenManager';
+import { hookSkeletonsToClock } from '../ui/spine/skeletonClock';
 import { Utils } from '../utils/utils';
 import type { VisualComponent } from '../visualComponent';
 import { Bundles } from './bundles';
@@ -106,6 +107,7 @@ export class Game {
   /** Records the engine's defaults, makes the renderer and builds every recorded component. */
   static create(canvas?: HTMLCanvasElement): typeof Game {
     const view = canvas ?? (document.getElementById('game-renderer') as HTMLCanvasElement);
+    hookSkeletonsToClock(Game.time);
     const defaults = Game.engineDefaults;
     if (!defaults) throw new Error('The engine defaults are not loaded: import the engine through its index');
     for (const [cls, key] of defaults.plain(Game.device)) Game.addComponentData(cls, key);

@@ -1,0 +1,2 @@
+export { FilterHelper, PresetFilter } from './filterHelper';
+export { FilterName } from './filterName';

@@ -1,0 +1,102 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { collectErrors, launchChromium, waitForRunningLobby } from './chromium';
+import { addEngineUnderTest } from './fixtures/pageEngine';
+
+/**
+ * Records a short webm clip of a drawn canvas in the page and makes `window.clipTexture`, a video
+ * texture of it made the way the loader makes one (not playing until a sprite starts it).
+ */
+async function makeClip(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const { PIXI } = window as any;
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 32;
+    const context = canvas.getContext('2d')!;
+    const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: 'video/webm' });
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (event) => chunks.push(event.data);
+    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+    recorder.start();
+    for (let frame = 0; frame < 12; frame++) {
+      context.fillStyle = `hsl(${frame * 30}, 80%, 50%)`;
+      context.fillRect(0, 0, 32, 32);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    recorder.stop();
+    await stopped;
+    const url = URL.createObjectURL(new Blob(chunks, { type: 'video/webm' }));
+    const resource = new PIXI.VideoResource(url, { autoPlay: false });
+    const texture = new PIXI.Texture(new PIXI.BaseTexture(resource));
+    await resource.load();
+    (window as any).clipTexture = texture;
+  });
+}
+
+describe('a video sprite on the built page', () => {
+  let browser: Browser;
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+    page = await browser.newPage({ viewport: { width: 960, height: 540 } });
+    errors = collectErrors(page);
+    await page.goto(inject('baseUrl'));
+    await waitForRunningLobby(page);
+    await addEngineUnderTest(page);
+    await makeClip(page);
+  });
+
+  afterAll(async () => {
+    expect(errors, errors.join('\n')).toEqual([]);
+    await browser?.close();
+  });
+
+  it('made with autoPlay and loop plays in a loop at once, and stop rewinds it with "pause" then "stop"', async () => {
+    await page.evaluate(() => {
+      const { engineUnderTest, clipTexture, game } = window as any;
+      const sprite = new engineUnderTest.VideoSprite(clipTexture, true, true);
+      const events: string[] = [];
+      for (const name of ['play', 'resume', 'pause', 'stop', 'ended']) sprite.on(name, () => events.push(name));
+      game.stage.addChild(sprite);
+      (window as any).looping = { sprite, events, wraps: 0, last: 0 };
+      sprite.source.addEventListener('timeupdate', () => {
+        const state = (window as any).looping;
+        if (sprite.source.currentTime < state.last) state.wraps++;
+        state.last = sprite.source.currentTime;
+      });
+    });
+    await page.waitForFunction(() => (window as any).looping.wraps >= 2, undefined, { timeout: 20_000 });
+    const playing = await page.evaluate(() => {
+      const { sprite, events } = (window as any).looping;
+      return { events: [...events], paused: sprite.source.paused, loop: sprite.loop, muted: sprite.source.muted };
+    });
+    expect(playing).toEqual({ events: ['play', 'resume'], paused: false, loop: true, muted: true });
+
+    await page.evaluate(() => (window as any).looping.sprite.stop());
+    await page.waitForFunction(() => (window as any).looping.events.includes('stop'));
+    const stopped = await page.evaluate(() => {
+      const { sprite, events } = (window as any).looping;
+      return { events: [...events], paused: sprite.source.paused, time: sprite.source.currentTime };
+    });
+    expect(stopped).toEqual({ events: ['play', 'resume', 'pause', 'stop'], paused: true, time: 0 });
+  });
+
+  it('played without loop sends "ended" at the end and stands still there', async () => {
+    await page.evaluate(() => {
+      const { engineUnderTest, clipTexture } = window as any;
+      const sprite = new engineUnderTest.VideoSprite(clipTexture);
+      const events: string[] = [];
+      for (const name of ['play', 'pause', 'ended']) sprite.on(name, () => events.push(name));
+      (window as any).once = { sprite, events };
+      sprite.play();
+    });
+    await page.waitForFunction(() => (window as any).once.events.includes('ended'), undefined, { timeout: 20_000 });
+    const ended = await page.evaluate(() => {
+      const { sprite, events } = (window as any).once;
+      return { events: [...events], paused: sprite.source.paused, loop: sprite.loop };
+    });
+    expect(ended).toEqual({ events: ['play', 'pause', 'ended'], paused: true, loop: false });
+  });
+});
