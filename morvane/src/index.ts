@@ -44,6 +44,32 @@ export { Spine, type SpineEvents } from './engine/ui/spine/spine';
 export { VideoSprite, type VideoSpriteEvents } from './engine/ui/videoSprite';
 export { ImageUtils, measureRows, type RowSpan } from './engine/ui/imageUtils';
 export { FilterHelper, FilterName, PresetFilter } from './engine/filter';
+export { DB } from './engine/draftBuilder/db';
+export { DraftBuilder, type DraftBuiltCallback } from './engine/draftBuilder/draftBuilder';
+export { DraftBuildError } from './engine/draftBuilder/draftBuildError';
+export { DraftContainer } from './engine/draftBuilder/draftContainer';
+export { DraftContent } from './engine/draftBuilder/draftContent';
+export { EmitterContainer } from './engine/draftBuilder/emitterContainer';
+export type { DraftBuild, DraftCreator } from './engine/draftBuilder/draftBuild';
+export type { DraftBuilt, DraftFields } from './engine/draftBuilder/draftFields';
+export type { MakeAlign, AlignOptions } from './engine/draftBuilder/rowLayout';
+export type {
+  DraftNode,
+  PointValue,
+  DraftEvents,
+  DraftHandler,
+  DraftFill,
+  DraftLineStyle,
+  DraftRect,
+  DraftSliceBorders,
+  DraftCircle,
+  DraftArc,
+  DraftFilter,
+  DraftResize,
+  DraftFrames,
+  DraftScroll,
+  DraftParticleImages,
+} from './engine/draftBuilder/draftNode';
 export { Localization } from './engine/localization';
 export { AudioManager, type SoundTags, type PlayOptions } from './engine/audioManager';
 export { SoundState } from './engine/audio/soundState';
