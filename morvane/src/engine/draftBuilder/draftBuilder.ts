@@ -106,6 +106,16 @@ export class DraftBuilder {
    */
   static _buildChildren(object: Container, children: readonly DraftNode[], build: BuildSession): void {
     const table = (asBuilt(object).childrenContent ??= new DraftContent());
+    try {
+      DraftBuilder._buildEach(object, children, build, table);
+    } catch (error) {
+      // A failed build leaves nothing behind: what was made so far is released, level by level.
+      object.destroy({ children: true });
+      throw error;
+    }
+  }
+
+  private static _buildEach(object: Container, children: readonly DraftNode[], build: BuildSession, table: DraftContent): void {
     children.forEach((node, index) => {
       const child = build.within(segmentOf(node, index), () => {
         const made = DraftBuilder._create(node, build);

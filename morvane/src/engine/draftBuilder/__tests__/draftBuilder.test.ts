@@ -212,6 +212,19 @@ describe('a failed build', () => {
     expect(log).toEqual([]);
   });
 
+  it('releases what it made before the failing node', () => {
+    const made: Container[] = [];
+    DraftBuilder.registerCreator(DB.FRIEND, () => {
+      const part = new Container();
+      made.push(part);
+      return part;
+    });
+    const model = box('screen', [box('panel', [{ type: DB.FRIEND, name: 'early' }, { type: 42 as DB }])]);
+    expect(() => DraftBuilder.build(model, new Container())).toThrow(DraftBuildError);
+    expect(made).toHaveLength(1);
+    expect(made[0].destroyed).toBe(true);
+  });
+
   it('names an unnamed root "root"', () => {
     expect(() => DraftBuilder.build({ type: DB.CONTAINER, size: [1, 2, 3] })).toThrow('Invalid size data (node: root)');
   });

@@ -2,7 +2,7 @@ import type { Container, IPointData } from 'pixi.js';
 import { resize } from '../../utils/worldTransform';
 import type { DraftBuild } from '../draftBuild';
 import type { DraftNode } from '../draftNode';
-import { addColorFilter } from './colorFilter';
+import { FilterHelper, type FilterName } from '../../filter';
 import { readPoint } from './point';
 import { trapVisibility } from './visibility';
 
@@ -90,7 +90,7 @@ const appliers: Record<SharedKey, Apply> = {
     if (cursor) object.cursor = cursor;
   },
   filter: (object, { filter }) => {
-    if (filter) addColorFilter(object, filter);
+    if (filter) FilterHelper.add(object, filter.name as FilterName, ...(filter.params ?? []));
   },
   mask: (object, { mask }, build) => {
     const masking = mask ? build.content.get<Container>(mask) : null;
