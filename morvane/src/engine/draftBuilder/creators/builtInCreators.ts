@@ -5,6 +5,7 @@ import { createContainer } from './container';
 import { createEmitter } from './emitter';
 import { createLine } from './line';
 import { createNineSlicePlane } from './nineSlicePlane';
+import { createPhysicsBlock, createPhysicsCircle, createPhysicsContainer } from './physics';
 import { createPolygon } from './polygon';
 import { createRect } from './rect';
 import { createRoundedRect } from './roundedRect';
@@ -21,7 +22,6 @@ import { createVideo } from './video';
  * one of them fails the build as an invalid type:
  * - widgets: BUTTON, BUTTON_9, TEXT_BUTTON, TEXT_BUTTON_9, CLICKABLE_SPRITE, RADIO_GROUP,
  *   RICH_TEXT, TEXT_SCROLL_CONTAINER, SCROLL_CONTAINER, SWIPE_ZONE;
- * - physics bodies: PHYSICS_BLOCK, PHYSICS_CIRCLE, PHYSICS_CONTAINER;
  * - characters: PERS, FRIEND.
  */
 export const builtInCreators: ReadonlyArray<readonly [DB, DraftCreator]> = [
@@ -38,6 +38,9 @@ export const builtInCreators: ReadonlyArray<readonly [DB, DraftCreator]> = [
   [DB.LINE, createLine],
   [DB.TILING_SPRITE, createTilingSprite],
   [DB.EMITTER, createEmitter],
+  [DB.PHYSICS_BLOCK, createPhysicsBlock],
+  [DB.PHYSICS_CIRCLE, createPhysicsCircle],
+  [DB.PHYSICS_CONTAINER, createPhysicsContainer],
   [DB.POLYGON, createPolygon],
   [DB.VIDEO, createVideo],
 ];
