@@ -70,6 +70,22 @@ export type {
   DraftScroll,
   DraftParticleImages,
 } from './engine/draftBuilder/draftNode';
+export {
+  ScrollContainer,
+  type ScrollContainerEvents,
+  type ScrollRecord,
+  type ScrollType,
+  type ScrollRectOffset,
+  type ScrollFrameSize,
+} from './engine/ui/scrollContainer';
+export {
+  SwipeZone,
+  type SwipeZoneEvents,
+  type SwipeZoneRect,
+  type SwipeStart,
+  type SwipeMove,
+  type SwipeEnd,
+} from './engine/ui/swipeZone';
 export { Localization } from './engine/localization';
 export { AudioManager, type SoundTags, type PlayOptions } from './engine/audioManager';
 export { SoundState } from './engine/audio/soundState';

@@ -9,8 +9,10 @@ import { createPhysicsBlock, createPhysicsCircle, createPhysicsContainer } from 
 import { createPolygon } from './polygon';
 import { createRect } from './rect';
 import { createRoundedRect } from './roundedRect';
+import { createScrollContainer } from './scrollContainer';
 import { createSpine } from './spine';
 import { createSprite } from './sprite';
+import { createSwipeZone } from './swipeZone';
 import { createText } from './text';
 import { createTilingSprite } from './tilingSprite';
 import { createTriangle } from './triangle';
@@ -21,7 +23,7 @@ import { createVideo } from './video';
  * `DraftBuilder.registerCreator` by the modules that own their classes; until then a node of
  * one of them fails the build as an invalid type:
  * - widgets: BUTTON, BUTTON_9, TEXT_BUTTON, TEXT_BUTTON_9, CLICKABLE_SPRITE, RADIO_GROUP,
- *   RICH_TEXT, TEXT_SCROLL_CONTAINER, SCROLL_CONTAINER, SWIPE_ZONE;
+ *   RICH_TEXT, TEXT_SCROLL_CONTAINER;
  * - characters: PERS, FRIEND.
  */
 export const builtInCreators: ReadonlyArray<readonly [DB, DraftCreator]> = [
@@ -41,6 +43,8 @@ export const builtInCreators: ReadonlyArray<readonly [DB, DraftCreator]> = [
   [DB.PHYSICS_BLOCK, createPhysicsBlock],
   [DB.PHYSICS_CIRCLE, createPhysicsCircle],
   [DB.PHYSICS_CONTAINER, createPhysicsContainer],
+  [DB.SCROLL_CONTAINER, createScrollContainer],
+  [DB.SWIPE_ZONE, createSwipeZone],
   [DB.POLYGON, createPolygon],
   [DB.VIDEO, createVideo],
 ];
