@@ -86,6 +86,19 @@ export {
   type SwipeMove,
   type SwipeEnd,
 } from './engine/ui/swipeZone';
+export { Button, PRESSED_SCALE, PRESS_SCALE_MS, ANIMATE_HOLD_MS } from './engine/ui/buttons/button';
+export { Button9, type Button9Options } from './engine/ui/buttons/button9';
+export { TextButton } from './engine/ui/buttons/textButton';
+export { TextButton9, type TextButton9Options } from './engine/ui/buttons/textButton9';
+export type { LabelOptions } from './engine/ui/buttons/textLabel';
+export type { ButtonFrameName, ButtonTextures } from './engine/ui/buttons/buttonFrames';
+export { ClickableSprite } from './engine/ui/buttons/clickableSprite';
+export { RadioGroup, UNSELECTED_ALPHA } from './engine/ui/buttons/radioGroup';
+export { RichText, UNDERLINE_THICKNESS } from './engine/ui/text/richText';
+export { CS, NORMAL_FONT, BOLD_FONT, type CommonStyleOptions } from './engine/ui/text/commonStyles';
+export { TextStyleUtils, type PlainStyleOptions } from './engine/ui/text/textStyleUtils';
+export type { TextStyleRecord } from './engine/ui/text/textStyle';
+export { TextScrollContainer, DEFAULT_TEXT_PADDING } from './engine/ui/text/textScrollContainer';
 export { Localization } from './engine/localization';
 export { AudioManager, type SoundTags, type PlayOptions } from './engine/audioManager';
 export { SoundState } from './engine/audio/soundState';
@@ -134,6 +147,15 @@ export { PhysicsSprite } from './engine/physics/physicsSprite';
 export { PhysicsContainer } from './engine/physics/physicsContainer';
 export type { PhysicsAttachment, BoundBody } from './engine/physics/physicsAttachment';
 export type { Vertex } from './engine/physics/vertices';
+
+export {
+  GenericPopup,
+  DEFAULT_POPUP_TIMEOUT_MS,
+  type GenericPopupRequest,
+  type GenericPopupCloseSource,
+  type GenericPopupLayout,
+} from './app/components/genericPopup/genericPopup';
+export { GenericPopupDraft, MESSAGE_MAX_WIDTH } from './app/components/genericPopup/genericPopupDraft';
 
 // Engine components that the app extends under the same class name.
 export { MeetingMenu } from './engine/meetingMenu/meetingMenu';

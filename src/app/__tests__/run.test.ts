@@ -16,7 +16,7 @@ describe('run', () => {
     // The clock starts only once the migration has settled, after this turn.
     Game.time.frameSource = frames;
     // Pictures cannot be decoded in Node: the lobby's shared files are the browser tests' business.
-    vi.spyOn(Game.overlay, 'preload').mockImplementation(() => {});
+    vi.spyOn(LobbyScene.prototype, 'preload').mockImplementation(() => {});
   });
 
   it('sizes the viewport from the screen record', () => {

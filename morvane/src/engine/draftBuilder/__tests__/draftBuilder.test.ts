@@ -184,7 +184,7 @@ describe('a failed build', () => {
 
   it.each([
     ['an unknown type', box(undefined, [{ type: 42 as DB }]), 'Invalid type: [42]', ['root', '42#0']],
-    ['a type whose creator is not registered', box(undefined, [rect('ok'), { type: DB.BUTTON }]), 'Invalid type: [3]', ['root', 'BUTTON#1']],
+    ['a type whose creator is not registered', box(undefined, [rect('ok'), { type: DB.PERS }]), 'Invalid type: [19]', ['root', 'PERS#1']],
     ['a size list of one number', box('screen', [box('panel', [{ type: DB.SPRITE, name: 'logo', key: 'logo', size: [10] }])]), 'Invalid size data', ['"screen"', '"panel"', '"logo"']],
     ['an aligned root without an anchor', box(undefined, [rect('a')], { align: 'horizontal' }), 'DB.CONTAINER "align" must also have an "anchor"', ['root']],
     ['an aligned container with anchor 0', box(undefined, [box('row', [], { align: 'vertical', anchor: 0 })]), 'DB.CONTAINER "align" must also have an "anchor"', ['root', '"row"']],

@@ -1,0 +1,102 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { collectErrors, launchChromium, waitForRunningLobby } from './chromium';
+
+/** The colour (0xRRGGBB) of one page pixel. */
+async function colourAt(page: Page, x: number, y: number): Promise<number> {
+  const png = (await page.screenshot({ clip: { x, y, width: 1, height: 1 } })).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = 'data:image/png;base64,' + data;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
+    return (r << 16) | (g << 8) | b;
+  }, png);
+}
+
+/** Waits until the frame clock has moved on by a few frames, so that what changed is drawn. */
+async function waitForFrames(page: Page, count = 3): Promise<void> {
+  const start = await page.evaluate(() => (window as any).game.time.lastTime);
+  await page.waitForFunction(
+    ([from, frames]) => (window as any).game.time.lastTime > from + frames * 10,
+    [start, count] as const,
+  );
+}
+
+describe('the generic popup on the built page', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows a localized message over the lobby and closes once on a tap of its close button', async () => {
+    // 1920 × 1080 page units: the canvas shows its 1920 × 1080 buffer pixel for pixel.
+    const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, hasTouch: true });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.goto(inject('baseUrl'));
+    await waitForRunningLobby(page);
+    await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
+    await page.waitForFunction(() => typeof (window as any).game.cache.getJSON('localizations')?.no_internet_connection_common === 'string');
+    const lobbyColour = await colourAt(page, 40, 40);
+
+    const shown = await page.evaluate(() => {
+      const game = (window as any).game;
+      (window as any).popupCallbacks = 0;
+      // Long enough that only the tap can close it during the test.
+      game.broadcast.publish('popup.show', { text: 'no_internet_connection_common', timeout: 60_000, callback: () => (window as any).popupCallbacks++ });
+      const popup = game.utils.getByName('genericPopup');
+      const text = game.utils.getByName('genericPopupText', popup);
+      return {
+        holder: popup.parent.name,
+        visible: popup.visible,
+        text: text.text,
+        fontReady: document.fonts.check(`58px "${text.style.fontFamily}"`),
+        fontFamily: text.style.fontFamily,
+        closeFrame: game.utils.getByName('genericPopupCloseButton', popup).texture === game.cache.getTexture('close_button'),
+      };
+    });
+    expect(shown).toEqual({
+      holder: 'generic_popup_holder',
+      visible: true,
+      text: 'No internet connection.\nPlease check your internet\nconnection and try again!',
+      fontReady: true,
+      fontFamily: 'Kelo Round Bold',
+      closeFrame: true,
+    });
+    await waitForFrames(page);
+    // The shade dims the lobby to a quarter of its brightness.
+    const dimmed = await colourAt(page, 40, 40);
+    for (const shift of [16, 8, 0]) {
+      expect((dimmed >> shift) & 0xff).toBeCloseTo(((lobbyColour >> shift) & 0xff) * 0.25, -1);
+    }
+
+    const close = await page.evaluate(() => {
+      const game = (window as any).game;
+      const button = game.utils.getByName('genericPopupCloseButton');
+      const point = button.getGlobalPosition();
+      const canvas = document.getElementById('game-renderer') as HTMLCanvasElement;
+      const box = canvas.getBoundingClientRect();
+      return { x: box.left + (point.x * box.width) / canvas.width, y: box.top + (point.y * box.height) / canvas.height };
+    });
+    await page.touchscreen.tap(close.x, close.y);
+    await page.waitForFunction(() => (window as any).popupCallbacks > 0);
+    await waitForFrames(page);
+    const after = await page.evaluate(() => ({
+      callbacks: (window as any).popupCallbacks,
+      visible: (window as any).game.utils.getByName('genericPopup').visible,
+    }));
+    expect(after).toEqual({ callbacks: 1, visible: false });
+    expect(await colourAt(page, 40, 40)).toBe(lobbyColour);
+    expect(errors, errors.join('\n')).toEqual([]);
+    await context.close();
+  });
+});
