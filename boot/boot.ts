@@ -1,6 +1,5 @@
 // The start-up script: waits for the host, prepares the web view, loads the app and measures the screen.
-import { getPlatform, PageSplash, pageValues } from '@morvane/engine/platform';
-import { prepareDebugConsole } from './debugConsole';
+import { getPlatform, PageSplash, pageValues, prepareDebugConsole } from '@morvane/engine/platform';
 import { blockPinchZoom, forceAudioSampleRate, logOpenLogo, routeWindowOpen } from './patches';
 import { measureScreen } from './screenRecord';
 

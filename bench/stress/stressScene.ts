@@ -6,7 +6,7 @@ import { Scene } from '@morvane/engine/scene';
 import { DraftBuilder } from '@morvane/engine/draftBuilder/draftBuilder';
 import { Tween } from '@morvane/engine/tween/tween';
 import type { Spine } from '@morvane/engine/ui/spine/spine';
-import type { Container, Sprite } from 'pixi.js';
+import type { Sprite } from 'pixi.js';
 import { EMITTER_PLACES, puppetPlaces, tweenPlans } from './stressContent';
 import { FILES, fileUrl, PUPPET_ANIMATION } from './stressFiles';
 import { emitterName, PUPPET_KEY, puppetName, SPARK_KEY, spriteName, stressLayout } from './stressLayout';
@@ -21,8 +21,6 @@ const EMITTER_KEY = 'stress_emitter';
  */
 export class StressScene extends Scene {
   private readonly _tweens: Tween<object>[] = [];
-  /** The skeletons and emitters, which destroy their own parts. */
-  private readonly _selfReleasing: Container[] = [];
 
   override preload(): void {
     super.preload();
@@ -45,10 +43,6 @@ export class StressScene extends Scene {
   override destroy(): void {
     Tween.destroyMany(this._tweens);
     Game.physics.clear();
-    // The base release walks into every display tree before it destroys the node, so it would
-    // destroy a skeleton's slot sprites or an emitter's particles, which their owner then destroys
-    // a second time (that throws). They are released first, by their owners.
-    for (const owner of this._selfReleasing.splice(0)) owner.destroy();
     super.destroy();
   }
 
@@ -56,7 +50,6 @@ export class StressScene extends Scene {
     puppetPlaces().forEach((place, index) => {
       const puppet = layout.content.get<Spine>(puppetName(index))!;
       puppet.play(PUPPET_ANIMATION, true).trackTime = place.trackTime;
-      this._selfReleasing.push(puppet);
     });
   }
 
@@ -65,7 +58,6 @@ export class StressScene extends Scene {
       const fountain = layout.content.get<EmitterContainer>(emitterName(index))!;
       fountain.position.set(place.x, place.y);
       fountain.emitter.emit = true;
-      this._selfReleasing.push(fountain);
     });
   }
 

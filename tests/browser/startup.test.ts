@@ -17,10 +17,13 @@ describe('start-up of the built page', () => {
     const context = await browser.newContext({ viewport: { width: 1170, height: 540 } });
     const page = await context.newPage();
     const errors = collectErrors(page);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
 
     await page.goto(inject('baseUrl'));
     await waitForRunningLobby(page);
-    await page.waitForFunction(() => document.querySelector('#debug-console #eruda') !== null);
     // The texts of the system language (en-US here) have arrived.
     await page.waitForFunction(() => {
       const texts = (window as any).game.cache.getJSON('localizations');
@@ -40,6 +43,7 @@ describe('start-up of the built page', () => {
         overlayIsTheApps: game.overlay.config.getAssets().texture?.[0]?.key === 'overlay',
         pixiGlobal: typeof (window as any).PIXI?.Container,
         debugConsoleShown: document.getElementById('debug-console')!.getClientRects().length > 0,
+        debugConsoleLoaded: document.querySelector('#debug-console #eruda') !== null,
       };
     });
     expect(first.layers).toEqual([
@@ -57,7 +61,9 @@ describe('start-up of the built page', () => {
     expect(first.overlayClass).toBe('Overlay');
     expect(first.overlayIsTheApps).toBe(true);
     expect(first.pixiGlobal).toBe('function');
-    expect(first.debugConsoleShown).toBe(false);
+    // The console waits, hidden and not even loaded, until the remote configuration asks for it.
+    expect([first.debugConsoleShown, first.debugConsoleLoaded]).toEqual([false, false]);
+    expect(scripts.some((url) => url.includes('eruda'))).toBe(false);
 
     await page.reload();
     await waitForRunningLobby(page);

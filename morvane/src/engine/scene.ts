@@ -1,4 +1,6 @@
+import { SpineBase } from '@pixi-spine/base';
 import { Container, Graphics, Sprite, type DisplayObject, type Texture } from 'pixi.js';
+import { EmitterContainer } from './draftBuilder/emitterContainer';
 import type { SoundTags } from './audioManager';
 import { Game } from './game/game';
 import { Cache } from './network/cache';
@@ -269,8 +271,18 @@ export class Scene extends EventEmitter<SceneEvents> {
   }
 }
 
+/** Display objects that destroy their own parts: walking into them would destroy those twice. */
+function releasesItsOwnParts(object: DisplayObject): boolean {
+  return object instanceof SpineBase || object instanceof EmitterContainer;
+}
+
 /** Destroys a display tree and the textures it draws, except those the global cache holds. */
 function releaseDisplayTree(object: DisplayObject): void {
+  if (releasesItsOwnParts(object)) {
+    // A skeleton's pages and an emitter's art belong to the cache that loaded them.
+    object.destroy();
+    return;
+  }
   for (const child of [...((object as Container).children ?? [])]) releaseDisplayTree(child);
   const texture = (object as Sprite).texture as Texture | undefined;
   const owned = object instanceof Sprite && texture && !Game.cache.holdsBaseTexture(texture.baseTexture);

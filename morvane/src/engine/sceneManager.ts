@@ -52,7 +52,7 @@ export class SceneManager extends Component {
       const leaving = this._stack.pop()!;
       data.previous = leaving.name;
       leaving.hide();
-      leaving.destroy();
+      this._release(leaving);
       if (overlay) Game.broadcast.publish('overlay.hide');
       this._show(this.active!, data);
     };
@@ -84,7 +84,7 @@ export class SceneManager extends Component {
       }
       current.hide();
       if (!keep) {
-        current.destroy();
+        this._release(current);
         this._stack.pop();
       }
     }
@@ -94,6 +94,12 @@ export class SceneManager extends Component {
       if (overlay) Game.broadcast.publish('overlay.hide');
       this._show(scene);
     });
+  }
+
+  /** Releases a scene that leaves the stack for good, its root with it. */
+  private _release(scene: Scene): void {
+    scene.destroy();
+    scene.root.destroy();
   }
 
   private _show(scene: Scene, data?: Record<string, unknown>): void {

@@ -148,6 +148,35 @@ describe('a scene whose start fails', () => {
 });
 
 describe('Scene', () => {
+  it('releases skeletons and emitters with live particles, and its root leaves the stage', async () => {
+    const { Game } = engine;
+    const { Texture } = await import('pixi.js');
+    const { Spine } = await import('@morvane/engine/ui/spine/spine');
+    const { loadHero } = await import('../ui/spine/__tests__/heroSkeleton');
+    const { DraftBuilder } = await import('@morvane/engine/draftBuilder/draftBuilder');
+    const { DB } = await import('@morvane/engine/draftBuilder/db');
+    Game.cache.addTexture('spark', new Texture(Texture.WHITE.baseTexture));
+    Game.sceneManager.switch('game_a');
+    await untilRunning(engine);
+    const scene = Game.sceneManager.active!;
+    const hero = new Spine(loadHero());
+    hero.play('wave', true);
+    scene.root.addChild(hero);
+    const sparks = {
+      alpha: { start: 1, end: 0 }, scale: { start: 1, end: 1 }, color: { start: 'ffffff', end: 'ffffff' },
+      speed: { start: 100, end: 100 }, startRotation: { min: 0, max: 0 }, rotationSpeed: { min: 0, max: 0 },
+      lifetime: { min: 1, max: 1 }, frequency: 0.05, emitterLifetime: -1, maxParticles: 50,
+      pos: { x: 0, y: 0 }, addAtBack: false, spawnType: 'point', emit: true,
+    };
+    DraftBuilder.build({ type: DB.CONTAINER, children: [{ type: DB.EMITTER, name: 'fountain', particleImages: ['spark'], config: sparks }] }, scene.root)
+      .content.get<import('@morvane/engine/draftBuilder/emitterContainer').EmitterContainer>('fountain')!.emitter.emit = true;
+    engine.frames.step(16, 10);
+    const root = scene.root;
+    expect(() => Game.sceneManager.switchBack()).not.toThrow();
+    expect(root.destroyed).toBe(true);
+    expect(Game.stage.scenes.children).not.toContain(root);
+  });
+
   it('destroys the textures of its display tree on release, except those the global cache holds', async () => {
     const { Game } = engine;
     const { RenderTexture, Sprite, Container } = await import('pixi.js');

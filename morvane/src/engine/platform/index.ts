@@ -32,3 +32,4 @@ export function setPlatform(platform: Platform): void {
 }
 export { pageValues, type SplashPlayer } from './pageValues';
 export { PageSplash } from './pageSplash';
+export { prepareDebugConsole, showDebugConsole } from './debugConsole';
