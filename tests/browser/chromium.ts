@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { inject } from 'vitest';
 
 /** Flags that give headless Chromium software WebGL and keep it off the network. */
 const CHROMIUM_FLAGS = [
@@ -51,4 +52,16 @@ export async function waitForRunningLobby(page: Page): Promise<void> {
     undefined,
     { timeout: 30_000 },
   );
+}
+
+/** A new page of the built game, once its lobby runs; the page's console errors are collected. */
+export async function openRunningLobby(
+  browser: Browser,
+  viewport: { width: number; height: number },
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage({ viewport });
+  const errors = collectErrors(page);
+  await page.goto(inject('baseUrl'));
+  await waitForRunningLobby(page);
+  return { page, errors };
 }

@@ -1,7 +1,7 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { collectErrors, launchChromium, waitForRunningLobby } from './chromium';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, openRunningLobby } from './chromium';
 import { addDraftLayout } from './fixtures/draftBundle';
 import type { DraftUnderTest, NodeDescription } from './fixtures/draftLayout';
 import { LAYOUT_COLOURS } from './fixtures/draftLayoutColours';
@@ -34,10 +34,7 @@ describe('a Draft layout on the built page', () => {
 
   it('builds every available node type onto the stage and draws what the layout fixes', async () => {
     // 1920 × 1080 page units: the canvas shows its 1920 × 1080 buffer pixel for pixel.
-    const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
-    const errors = collectErrors(page);
-    await page.goto(inject('baseUrl'));
-    await waitForRunningLobby(page);
+    const { page, errors } = await openRunningLobby(browser, { width: 1920, height: 1080 });
     await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
     await addDraftLayout(page);
 

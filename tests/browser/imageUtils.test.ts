@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { collectErrors, launchChromium, waitForRunningLobby } from './chromium';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, openRunningLobby } from './chromium';
 import { addEngineUnderTest } from './fixtures/pageEngine';
 
 /**
@@ -35,10 +35,7 @@ describe('image utilities on the built page', () => {
 
   beforeAll(async () => {
     browser = await launchChromium();
-    page = await browser.newPage({ viewport: { width: 960, height: 540 } });
-    errors = collectErrors(page);
-    await page.goto(inject('baseUrl'));
-    await waitForRunningLobby(page);
+    ({ page, errors } = await openRunningLobby(browser, { width: 960, height: 540 }));
     await addEngineUnderTest(page);
     await addDrawing(page);
   });

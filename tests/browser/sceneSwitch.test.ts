@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { collectErrors, launchChromium, waitForRunningLobby } from './chromium';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, openRunningLobby } from './chromium';
 
 /** Registers "game_test", a scene that draws the overlay's picture and loads the given files. */
 async function registerTestScene(page: Page, texturePaths: string[]): Promise<void> {
@@ -48,10 +48,7 @@ describe('switching scenes behind the overlay', () => {
   });
 
   it('goes to a scene and back, and falls back to the lobby when a file of the scene is missing', async () => {
-    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
-    const errors = collectErrors(page);
-    await page.goto(inject('baseUrl'));
-    await waitForRunningLobby(page);
+    const { page, errors } = await openRunningLobby(browser, { width: 960, height: 540 });
 
     await registerTestScene(page, ['static/img/ad_banner_background.png']);
     await switchBehindOverlay(page, 'switch');

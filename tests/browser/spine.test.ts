@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Canvas } from '@napi-rs/canvas';
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { collectErrors, launchChromium, waitForRunningLobby } from './chromium';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, openRunningLobby } from './chromium';
 import { addEngineUnderTest } from './fixtures/pageEngine';
 
 const skeletonFixtures = fileURLToPath(new URL('../../morvane/src/engine/ui/spine/__tests__/fixtures', import.meta.url));
@@ -38,10 +38,7 @@ describe('a skeleton on the built page', () => {
   });
 
   it('plays a one-shot on the frame clock, freezes on its last pose and draws the skin at the bone', async () => {
-    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
-    const errors = collectErrors(page);
-    await page.goto(inject('baseUrl'));
-    await waitForRunningLobby(page);
+    const { page, errors } = await openRunningLobby(browser, { width: 960, height: 540 });
     await addEngineUnderTest(page, {
       'hero.json': readFileSync(join(skeletonFixtures, 'hero.json'), 'utf8'),
       'hero.atlas': readFileSync(join(skeletonFixtures, 'hero.atlas'), 'utf8'),
