@@ -105,7 +105,13 @@ export class Scene extends EventEmitter<SceneEvents> {
   start(): void {
     this.state = SceneState.PRELOADING;
     this.emit('preload');
-    this.preload();
+    try {
+      this.preload();
+    } catch (error) {
+      Logger.error(`Scene "${this.name}" failed to preload`, error);
+      Game.sceneManager.fallBack();
+      return;
+    }
     // Attached before the loads start, so that a load failing at once drops a root in place.
     Game.stage.scenes.addChild(this.root);
     this._awaitLoad(Game.loader, () => this._awaitLoad(this.loader, () => void this._create()));

@@ -1,4 +1,5 @@
 import { EventEmitter } from './utils/eventEmitter';
+import { reportFrameError } from './utils/frameErrors';
 
 /** Progress of a timer: current time, original time, progress, and the frame's update time. */
 export interface TickerProgress {
@@ -70,7 +71,8 @@ export class Ticker extends EventEmitter<TickerEvents> {
 
   /**
    * Advances every started timer once by `dt`. Timers started during the pass are advanced in it
-   * too; timers stopped during the pass are not advanced again.
+   * too; timers stopped during the pass are not advanced again. A timer whose listener throws is
+   * logged and the others still advance.
    */
   static update(dt: number): void {
     const list = Ticker.tickers;
@@ -87,7 +89,11 @@ export class Ticker extends EventEmitter<TickerEvents> {
         list.splice(index, 1);
         continue;
       }
-      ticker._advance(dt);
+      try {
+        ticker._advance(dt);
+      } catch (error) {
+        reportFrameError(ticker, error);
+      }
       // Only step on when the list did not shrink at or before this place.
       if (list[index] === ticker) index++;
     }

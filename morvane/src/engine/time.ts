@@ -1,5 +1,6 @@
 import { Component } from './component';
 import { animationFrameSource, type FrameSource } from './frameSource';
+import { reportFrameError } from './utils/frameErrors';
 
 export type TimeEvents = {
   start: [];
@@ -87,7 +88,8 @@ export class Time extends Component<TimeEvents> {
     this._updateTime = this._frameTime * this.timeScale;
     this._frameRate = Math.round(1000 / this._frameTime);
     this._lastTime = timeStamp;
-    this.emit('update', this._frameTime, this._updateTime);
+    // A listener that throws is logged and skipped: the others run and the next frame comes.
+    this.emitGuarded('update', reportFrameError, this._frameTime, this._updateTime);
     if (this._running) this._request();
   };
 

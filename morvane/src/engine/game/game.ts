@@ -17,6 +17,7 @@ import { Ticker } from '../ticker';
 import { Time } from '../time';
 import { TweenManager } from '../tween/tweenManager';
 import { hookSkeletonsToClock } from '../ui/spine/skeletonClock';
+import { reportFrameError } from '../utils/frameErrors';
 import { Utils } from '../utils/utils';
 import type { VisualComponent } from '../visualComponent';
 import { Bundles } from './bundles';
@@ -162,22 +163,41 @@ export class Game {
     Game.state = State.DESTROYED;
   }
 
-  /** The frame pump: nothing advances until the engine runs and a scene is on the stack. */
+  /**
+   * The frame pump: nothing advances until the engine runs and a scene is on the stack. Each step
+   * that throws is logged and skipped, so one fault never stops the frame or the game.
+   */
   static _update = (_frameTime: number, updateTime: number): void => {
     if (Game.state !== State.RUNNING) return;
     const scene = Game.sceneManager.active;
     if (!scene) return;
     Game.tween.update(Game.time.lastTime);
-    for (const component of Game._components.values()) component.update(updateTime);
-    for (const component of Game._visualComponents.values()) component.update(updateTime);
+    Game._updateEach(Game._components.values(), updateTime);
+    Game._updateEach(Game._visualComponents.values(), updateTime);
     Ticker.update(updateTime);
-    if (scene.state === SceneState.NEW) {
-      scene.start();
-    } else if (scene.state === SceneState.RUNNING) {
-      scene.update(updateTime);
+    try {
+      if (scene.state === SceneState.NEW) scene.start();
+      else if (scene.state === SceneState.RUNNING) scene.update(updateTime);
+    } catch (error) {
+      reportFrameError(scene, error);
+    }
+    if (scene.state !== SceneState.RUNNING) return;
+    try {
       Game.renderer.render(Game.stage);
+    } catch (error) {
+      reportFrameError(Game.renderer, error);
     }
   };
+
+  private static _updateEach(components: Iterable<Component>, updateTime: number): void {
+    for (const component of components) {
+      try {
+        component.update(updateTime);
+      } catch (error) {
+        reportFrameError(component, error);
+      }
+    }
+  }
 
   static get broadcast(): Broadcast { return Game.getComponent(Broadcast); }
   static get prefs(): Prefs { return Game.getComponent(Prefs); }

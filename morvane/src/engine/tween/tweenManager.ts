@@ -1,5 +1,6 @@
 import { Component } from '../component';
 import type { Tween } from './tween';
+import { reportFrameError } from '../utils/frameErrors';
 
 /**
  * The group of running tweens. The frame pump advances it first in every frame, to the clock's
@@ -44,7 +45,15 @@ export class TweenManager extends Component {
       for (const id of ids) {
         const tween = this._tweens.get(id);
         if (!tween || !tween.isPlaying()) continue;
-        if (!tween.update(time) && !preserve) this._tweens.delete(id);
+        let going: boolean;
+        try {
+          going = tween.update(time);
+        } catch (error) {
+          // A throwing listener is logged; the tween stays while it still plays.
+          reportFrameError(tween, error);
+          going = tween.isPlaying();
+        }
+        if (!going && !preserve) this._tweens.delete(id);
       }
       ids = sortedIds(this._added);
     }

@@ -4,6 +4,8 @@ export type EventMap = Record<string, unknown[]>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyArgs = any[];
 type Listener<Args extends unknown[]> = (...args: Args) => void;
+/** Told of a listener that threw during a guarded emit. */
+export type ListenerErrorHandler = (listener: object, error: unknown) => void;
 
 interface Registration {
   fn: Listener<AnyArgs>;
@@ -68,6 +70,19 @@ export class EventEmitter<Events extends EventMap = Record<string, AnyArgs>> {
 
   /** Calls the listeners of `event`; answers whether there were any. */
   emit<K extends keyof Events & string>(event: K, ...args: Events[K]): boolean {
+    return this._dispatch(event, args, null);
+  }
+
+  /**
+   * Like `emit`, but a listener that throws is handed to `onError` with its error and the
+   * remaining listeners still run. For emitters whose listeners must not stop one another, such
+   * as the frame clock's.
+   */
+  emitGuarded<K extends keyof Events & string>(event: K, onError: ListenerErrorHandler, ...args: Events[K]): boolean {
+    return this._dispatch(event, args, onError);
+  }
+
+  private _dispatch(event: string, args: unknown[], onError: ListenerErrorHandler | null): boolean {
     const list = this._events.get(event);
     if (!list || list.length === 0) return false;
     for (const registration of [...list]) {
@@ -76,7 +91,15 @@ export class EventEmitter<Events extends EventMap = Record<string, AnyArgs>> {
         const index = current ? current.indexOf(registration) : -1;
         if (current && index >= 0) this._removeAt(event, current, index);
       }
-      registration.fn.apply(this, args);
+      if (!onError) {
+        registration.fn.apply(this, args);
+        continue;
+      }
+      try {
+        registration.fn.apply(this, args);
+      } catch (error) {
+        onError(registration.fn, error);
+      }
     }
     return true;
   }

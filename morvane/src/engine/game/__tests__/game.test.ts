@@ -118,6 +118,79 @@ describe('the frame pump', () => {
   });
 });
 
+describe('a frame step that throws', () => {
+  it('is logged and skipped: the other steps of the frame run and the next frame comes', async () => {
+    const { Game, Scene, SceneState, Ticker, frames, renderer } = await freshEngine(({ Game, Component }) => {
+      Game.addComponentData(class Faulty extends Component {
+        override update(): void {
+          throw new Error('component fault');
+        }
+      });
+    });
+    const { Tween } = await import('@morvane/engine/tween/tween');
+    const crashLog = vi.spyOn(console, 'error').mockImplementation(() => {});
+    class FaultyScene extends Scene {
+      override update(): void {
+        throw new Error('scene fault');
+      }
+    }
+    Game.sceneManager.push('faulty', FaultyScene);
+    Game.sceneManager.switch('faulty');
+    await Game.start();
+    frames.step(16);
+    await vi.waitFor(() => expect(Game.sceneManager.active!.state).toBe(SceneState.RUNNING));
+
+    const target = { x: 0 };
+    new Tween(target).to({ x: 100 }, 1000).onUpdate(() => {
+      throw new Error('tween fault');
+    }).start(Game.time.lastTime);
+    const healthyTween = { x: 0 };
+    new Tween(healthyTween).to({ x: 100 }, 1000).start(Game.time.lastTime);
+    new Ticker().on('update', () => {
+      throw new Error('timer fault');
+    }).start(-1);
+    const healthyTimer = new Ticker().start(-1);
+    Game.time.on('update', () => {
+      throw new Error('clock listener fault');
+    });
+    const laterListener = vi.fn();
+    Game.time.on('update', laterListener);
+
+    renderer.rendered.length = 0;
+    frames.step(16, 60);
+    expect(frames.hasPending).toBe(true);
+    expect(renderer.rendered).toHaveLength(60);
+    expect(healthyTween.x).toBeGreaterThan(0);
+    expect(healthyTimer.currentTime).toBe(960);
+    expect(laterListener).toHaveBeenCalledTimes(60);
+    // Five faulty steps, each logged three times and then once as muted, not sixty times.
+    const logged = crashLog.mock.calls.map(([message]) => String(message));
+    for (const fault of ['component fault', 'scene fault', 'tween fault', 'timer fault', 'clock listener fault']) {
+      expect(logged.filter((line) => line.includes(fault))).toHaveLength(3);
+    }
+    expect(logged.filter((line) => line.includes('further errors are not logged'))).toHaveLength(5);
+  });
+
+  it('in a scene that cannot preload returns to the scene below', async () => {
+    const { Game, Scene, SceneState, frames } = await freshEngine();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    class Broken extends Scene {
+      override preload(): void {
+        throw new Error('bad asset list');
+      }
+    }
+    Game.sceneManager.push('below', Scene);
+    Game.sceneManager.push('broken', Broken);
+    Game.sceneManager.switch('below');
+    await Game.start();
+    frames.step(16);
+    await vi.waitFor(() => expect(Game.sceneManager.active!.state).toBe(SceneState.RUNNING));
+    Game.sceneManager.switch('broken', undefined, true);
+    frames.step(16, 2);
+    expect(Game.sceneManager.active!.name).toBe('below');
+  });
+});
+
 describe('start', () => {
   it('counts the launch, runs and starts the clock', async () => {
     const { Game, frames } = await freshEngine();

@@ -433,13 +433,19 @@ describe('TweenManager', () => {
     expect(stop).not.toHaveBeenCalled();
   });
 
-  it('lets a listener error leave the advance at that point', () => {
+  it('logs a listener error and still advances the other tweens; the failing one plays on', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failing = { x: 0 };
     const later = { x: 0 };
-    new Tween({ x: 0 }).to({ x: 1 }, 100).start(0).on('start', () => {
+    new Tween(failing).to({ x: 100 }, 100).start(0).on('start', () => {
       throw new Error('listener failed');
     });
     new Tween(later).to({ x: 100 }, 100).start(0);
-    expect(() => advance(50)).toThrow('listener failed');
-    expect(later.x).toBe(0);
+    expect(() => advance(50)).not.toThrow();
+    expect(later.x).toBe(50);
+    expect(String(logged.mock.calls[0][0])).toContain('listener failed');
+    advance(75);
+    expect(failing.x).toBe(75);
+    logged.mockRestore();
   });
 });
