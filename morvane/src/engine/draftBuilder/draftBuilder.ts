@@ -26,6 +26,8 @@ function segmentOf(node: DraftNode, index: number | null): string {
 class BuildSession implements DraftBuild {
   private readonly _path: string[] = [];
   private readonly _selfEntered = new WeakSet<DisplayObject>();
+  /** Everything made so far that may hold parts of the tree, for releasing it if the build fails. */
+  private readonly _made: DisplayObject[] = [];
 
   constructor(
     readonly content: DraftContent,
@@ -43,7 +45,25 @@ class BuildSession implements DraftBuild {
   }
 
   buildChildren(object: Container, children: readonly DraftNode[]): void {
+    this.made(object);
     DraftBuilder._buildChildren(object, children, this);
+  }
+
+  /** Notes a made object: it is released if the build fails, whether or not it was attached by then. */
+  made(object: DisplayObject): void {
+    this._made.push(object);
+  }
+
+  /**
+   * Destroys what the failed build made, each with its children: also a node whose own step
+   * failed after it was made (such as a container whose layout failed after its children were
+   * built), which no parent holds.
+   */
+  releaseMade(): void {
+    for (const object of this._made) {
+      if (!object.destroyed) object.destroy({ children: true });
+    }
+    this._made.length = 0;
   }
 
   /** Runs one node's step; an error in it fails the build, naming the node. */
@@ -63,7 +83,8 @@ class BuildSession implements DraftBuild {
 
 /**
  * Turns a Draft layout into a display tree in one synchronous pass. A failed build throws before
- * anything is attached, so no half-built tree shows, no callback runs and no "create" is sent.
+ * anything is attached, so no half-built tree shows, no callback runs and no "create" is sent;
+ * what it made by then is destroyed.
  */
 export class DraftBuilder {
   private static readonly _creators = new Map<DB, DraftCreator>(builtInCreators);
@@ -82,7 +103,13 @@ export class DraftBuilder {
   static build(model: DraftNode, target?: Container, onBuilt?: DraftBuiltCallback, cache: Cache = Game.cache): DraftContainer {
     const content = new DraftContent();
     const session = new BuildSession(content, cache);
-    const root = session.within(segmentOf(model, null), () => DraftBuilder._createContainer(model, session));
+    let root: DraftContainer;
+    try {
+      root = session.within(segmentOf(model, null), () => DraftBuilder._createContainer(model, session));
+    } catch (error) {
+      session.releaseMade();
+      throw error;
+    }
 
     if (target) {
       const holder = model.parent ? (getByName(model.parent, target) as Container | null) : null;
@@ -106,19 +133,10 @@ export class DraftBuilder {
    */
   static _buildChildren(object: Container, children: readonly DraftNode[], build: BuildSession): void {
     const table = (asBuilt(object).childrenContent ??= new DraftContent());
-    try {
-      DraftBuilder._buildEach(object, children, build, table);
-    } catch (error) {
-      // A failed build leaves nothing behind: what was made so far is released, level by level.
-      object.destroy({ children: true });
-      throw error;
-    }
-  }
-
-  private static _buildEach(object: Container, children: readonly DraftNode[], build: BuildSession, table: DraftContent): void {
     children.forEach((node, index) => {
       const child = build.within(segmentOf(node, index), () => {
         const made = DraftBuilder._create(node, build);
+        build.made(made);
         if (node.name) {
           if (!build.hasEnteredSelf(made)) DraftContent.enter(build.content, node.name, made);
           DraftContent.enter(table, node.name, made);

@@ -1,5 +1,6 @@
 import type { IPointData, ITextStyle, Texture } from 'pixi.js';
 import type { DB } from './db';
+import type { ParticleConstructor } from './particleClassEmitter';
 
 /** A point key: [x, y], [v] for v on both axes, or a single number v for both axes. */
 export type PointValue = number | readonly number[];
@@ -158,11 +159,8 @@ export interface DraftNode {
   particleImages?: DraftParticleImages;
   /** An emitter configuration in the older emitter format. */
   config?: object;
-  /**
-   * The particle kind of older emitter configurations. The emitter library has no particle
-   * classes any more: animated art records and path data in the configuration give the kind.
-   */
-  particleConstructor?: unknown;
+  /** The class of an emitter's particles, a subclass of the emitter library's particle; its own particle when absent. */
+  particleConstructor?: ParticleConstructor;
   fill?: DraftFill;
   radius?: number;
   physicsOptions?: object;

@@ -1,6 +1,7 @@
 import { Emitter, type EmitterConfigV3 } from '@pixi/particle-emitter';
 import { Container, type IDestroyOptions } from 'pixi.js';
 import { Game } from '../game/game';
+import { ParticleClassEmitter, type ParticleConstructor } from './particleClassEmitter';
 
 /**
  * The container of a particle emitter whose particles it holds. The emitter advances with the
@@ -9,9 +10,10 @@ import { Game } from '../game/game';
 export class EmitterContainer extends Container {
   readonly emitter: Emitter;
 
-  constructor(config: EmitterConfigV3) {
+  /** The particles are of `particleClass`, or of the library's own class when none is given. */
+  constructor(config: EmitterConfigV3, particleClass?: ParticleConstructor) {
     super();
-    this.emitter = new Emitter(this, config);
+    this.emitter = particleClass ? new ParticleClassEmitter(this, config, particleClass) : new Emitter(this, config);
     this.emitter.autoUpdate = false;
     this.emitter.emit = false;
     Game.time.on('update', this._advance);

@@ -1,5 +1,5 @@
 import Matter from 'matter-js';
-import type { Container, DisplayObject, IPointData } from 'pixi.js';
+import type { Container, DisplayObject, IDestroyOptions, IPointData } from 'pixi.js';
 import { Game } from '../game/game';
 import type { BoundBody, PhysicsAttachment } from './physicsAttachment';
 
@@ -20,7 +20,7 @@ function scenePosition(object: DisplayObject): IPointData {
 /**
  * Gives a display class a body that moves with it: setting its position, scale or rotation moves,
  * scales or turns the body too, while the puppet setters, which the world calls every frame, set
- * the display transform alone.
+ * the display transform alone. Destroying the object takes its body out of the world.
  */
 export function BodyBound<TBase extends DisplayClass>(Base: TBase) {
   return class BodyBoundObject extends Base implements PhysicsAttachment {
@@ -92,6 +92,12 @@ export function BodyBound<TBase extends DisplayClass>(Base: TBase) {
 
     setPuppetRotation(angle: number): void {
       this.transform.rotation = angle;
+    }
+
+    /** Takes the body out of the world, so that the next step does not move a destroyed object. */
+    override destroy(options?: IDestroyOptions | boolean): void {
+      Game.physics.releaseBody(this);
+      super.destroy(options);
     }
   };
 }

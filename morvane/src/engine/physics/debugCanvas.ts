@@ -24,13 +24,15 @@ export function debugDrawOptions(renderer: Renderer): Matter.IRendererOptions {
 }
 
 /**
- * Lays the debug canvas exactly over the game canvas: the same displayed size, and as many
+ * Lays the debug canvas exactly over the game canvas: the same displayed size and place, and as many
  * pixels as the renderer draws. A pixel size is only written when it changed, since writing it
  * empties the canvas.
  */
 export function fitDebugCanvas(canvas: HTMLCanvasElement, renderer: Renderer): void {
   canvas.style.width = renderer.canvas.style.width;
   canvas.style.height = renderer.canvas.style.height;
+  canvas.style.left = renderer.canvas.style.left;
+  canvas.style.top = renderer.canvas.style.top;
   if (canvas.width !== renderer.width) canvas.width = renderer.width;
   if (canvas.height !== renderer.height) canvas.height = renderer.height;
 }

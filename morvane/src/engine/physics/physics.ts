@@ -103,6 +103,14 @@ export class Physics extends VisualComponent {
     Matter.Composite.remove(engine.world, body);
   }
 
+  /**
+   * Takes the object's body out of the world if a world still exists: what a bound object does
+   * when it is destroyed, which may come after the game has cleared the world.
+   */
+  releaseBody(displayObject: PhysicsAttachment): void {
+    if (this.engine) this.removeBody(displayObject);
+  }
+
   /** Makes the display object's body static or dynamic. */
   setStatic(displayObject: { body: Matter.Body }, flag: boolean): void {
     Matter.Body.setStatic(displayObject.body, flag);

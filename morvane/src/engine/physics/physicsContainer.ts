@@ -75,9 +75,12 @@ export class PhysicsContainer extends Container implements PhysicsAttachment {
     this.transform.rotation = angle;
   }
 
-  /** Takes every attachment's body out of the world, then destroys itself with its children. */
+  /**
+   * Takes every attachment's body out of the world (unless the world is already gone), then
+   * destroys itself with its children.
+   */
   override destroy(_options?: IDestroyOptions | boolean): void {
-    for (const attachment of this.attachments) Game.physics.removeBody(attachment);
+    for (const attachment of this.attachments) Game.physics.releaseBody(attachment);
     this.attachments.length = 0;
     super.destroy({ children: true });
   }

@@ -1,3 +1,4 @@
+import { Particle } from '@pixi/particle-emitter';
 import { Texture, type Sprite } from 'pixi.js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DB } from '@morvane/engine/draftBuilder/db';
@@ -28,6 +29,9 @@ const config = {
 };
 
 const star = new Texture(Texture.WHITE.baseTexture);
+
+/** A particle class of a game's own. */
+class Spark extends Particle {}
 let frames: FakeFrameSource;
 
 function buildEmitter(extra: Partial<DraftNode> = {}): EmitterContainer {
@@ -60,6 +64,33 @@ describe('EMITTER', () => {
     expect((sparks.children[0] as Sprite).texture).toBe(star);
     frames.step(100, 20);
     expect(sparks.emitter.particleCount).toBeLessThanOrEqual(11);
+    sparks.destroy();
+  });
+
+  it.each([
+    ['the library\'s own particles without a particle class', undefined, Particle],
+    ['particles of the node\'s particle class', Spark, Spark],
+  ])('makes %s, through several lifetimes and a burst', (_case, particleConstructor, made) => {
+    const sparks = buildEmitter({ particleConstructor });
+    const { emitter } = sparks;
+    emitter.emit = true;
+    // Three lifetimes: the first particles die and new ones take their places.
+    frames.step(100, 30);
+    emitter.emitNow();
+    expect(sparks.children.length).toBeGreaterThanOrEqual(10);
+    expect(sparks.children.map((particle) => particle.constructor)).toEqual(sparks.children.map(() => made));
+    sparks.destroy();
+  });
+
+  it('still makes particles of the class after the particle limit is raised', () => {
+    const sparks = buildEmitter({ particleConstructor: Spark, config: { ...config, maxParticles: 2, frequency: 0.01 } });
+    sparks.emitter.emit = true;
+    frames.step(100, 2);
+    expect(sparks.children).toHaveLength(2);
+    sparks.emitter.maxParticles = 5;
+    frames.step(100, 2);
+    expect(sparks.children).toHaveLength(5);
+    expect(sparks.children.every((particle) => particle instanceof Spark)).toBe(true);
     sparks.destroy();
   });
 

@@ -1,7 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import Matter from 'matter-js';
+import { Container } from 'pixi.js';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Game } from '@morvane/engine/game/game';
 import { DB } from '@morvane/engine/draftBuilder/db';
 import { DraftBuilder } from '@morvane/engine/draftBuilder/draftBuilder';
+import { DraftBuildError } from '@morvane/engine/draftBuilder/draftBuildError';
 import type { DraftNode } from '@morvane/engine/draftBuilder/draftNode';
 import type { PhysicsBlock } from '@morvane/engine/physics/physicsBlock';
 import type { PhysicsCircle } from '@morvane/engine/physics/physicsCircle';
@@ -53,5 +56,31 @@ describe('physics nodes', () => {
     const model: DraftNode = { type: DB.CONTAINER, children: [{ type: DB.PHYSICS_CIRCLE, radius: 5 }] };
     expect(() => DraftBuilder.build(model)).toThrow(NO_ENGINE_ERROR);
     Game.physics.create(false);
+  });
+});
+
+describe('a failed build with bodies', () => {
+  const block: DraftNode = { type: DB.PHYSICS_BLOCK, size: [20, 20] };
+  const circle: DraftNode = { type: DB.PHYSICS_CIRCLE, radius: 5 };
+  const broken: DraftNode = { type: 42 as DB };
+
+  beforeEach(() => {
+    Game.physics.clear();
+    Game.physics.create(false);
+  });
+
+  it.each([
+    ['a later sibling fails', [block, circle, broken]],
+    ['a node after them inside a physics container fails', [{ type: DB.PHYSICS_CONTAINER, children: [block, circle, broken] }]],
+    ['a sibling after a physics container fails', [{ type: DB.PHYSICS_CONTAINER, children: [block, circle] }, broken]],
+    ['a body node is named "get"', [block, { ...circle, name: 'get' }]],
+    ['their aligned container has no anchor', [{ type: DB.CONTAINER, align: 'horizontal', children: [block, circle] }]],
+  ] as [string, DraftNode[]][])('where %s leaves no body in the world', (_case, children) => {
+    const target = new Container();
+    expect(() => DraftBuilder.build({ type: DB.CONTAINER, children }, target)).toThrow(DraftBuildError);
+    expect(target.children).toEqual([]);
+    expect(Game.physics.boundBodies).toEqual([]);
+    expect(Matter.Composite.allBodies(Game.physics.engine!.world)).toEqual([]);
+    expect(() => Game.physics.update(16)).not.toThrow();
   });
 });

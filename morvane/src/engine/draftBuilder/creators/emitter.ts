@@ -13,11 +13,12 @@ function resolveArt(images: DraftParticleImages | undefined, cache: Cache): unkn
 
 /**
  * EMITTER: an `EmitterContainer` whose emitter is made from `particleImages` and the older-format
- * `config`; it takes only `name`, its owner places and starts it in code.
+ * `config`, with particles of the `particleConstructor` class when the node gives one; it takes
+ * only `name`, its owner places and starts it in code.
  */
 export function createEmitter(node: DraftNode, build: DraftBuild): EmitterContainer {
   const config = upgradeConfig(node.config as EmitterConfigV2, resolveArt(node.particleImages, build.cache));
-  const container = new EmitterContainer(config);
+  const container = new EmitterContainer(config, node.particleConstructor);
   applyKeys(container, node, ['name'], build);
   return container;
 }

@@ -1,5 +1,5 @@
 import Matter from 'matter-js';
-import { RenderTexture, type IPointData } from 'pixi.js';
+import { RenderTexture, type Container, type IPointData } from 'pixi.js';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Game } from '@morvane/engine/game/game';
 import { PhysicsBlock } from '@morvane/engine/physics/physicsBlock';
@@ -146,5 +146,26 @@ describe.each(shapes)('scaling a %s', (_name, make) => {
     expect([shape.scale.x, shape.scale.y]).toEqual([1, 1]);
     expect(bodySize(shape.body)[0]).toBeCloseTo(width, 9);
     expect(bodySize(shape.body)[1]).toBeCloseTo(height, 9);
+  });
+});
+
+describe.each(shapes)('destroying a %s', (_name, make) => {
+  it.each([
+    ['directly', (shape: Container) => shape.destroy()],
+    ['with its parent and their children', (shape: Container) => shape.parent.destroy({ children: true })],
+  ])('%s takes its body out of the world, and the world steps on', (_case, destroy) => {
+    const kept = new PhysicsCircle(5, 0, 1);
+    const shape = containerAt(0, 0).addChild(make());
+    destroy(shape);
+    expect(Game.physics.boundBodies).toEqual([kept.body]);
+    expect(Matter.Composite.allBodies(Game.physics.engine!.world)).toEqual([kept.body]);
+    expect(() => Game.physics.update(16)).not.toThrow();
+  });
+
+  it('after the world was cleared does no more than destroy it', () => {
+    const shape = containerAt(0, 0).addChild(make());
+    Game.physics.clear();
+    expect(() => shape.destroy()).not.toThrow();
+    expect(shape.destroyed).toBe(true);
   });
 });

@@ -2,7 +2,6 @@ import Matter from 'matter-js';
 import { Container, Graphics } from 'pixi.js';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Game } from '@morvane/engine/game/game';
-import { NO_ENGINE_ERROR } from '@morvane/engine/physics/physics';
 import { PhysicsBlock } from '@morvane/engine/physics/physicsBlock';
 import { PhysicsCircle } from '@morvane/engine/physics/physicsCircle';
 import { PhysicsContainer } from '@morvane/engine/physics/physicsContainer';
@@ -125,10 +124,11 @@ describe('static flag and destroy', () => {
     expect([container.destroyed, inside.destroyed]).toEqual([true, true]);
   });
 
-  it('cannot take its bodies out once the world is gone', () => {
+  it('once the world is gone, destroys itself with its children and nothing more', () => {
     const container = physicsContainerAt(0, 0);
-    container.addChild(block());
+    const inside = container.addChild(block());
     Game.physics.clear();
-    expect(() => container.destroy()).toThrow(new Error(NO_ENGINE_ERROR));
+    expect(() => container.destroy()).not.toThrow();
+    expect([container.destroyed, inside.destroyed]).toEqual([true, true]);
   });
 });
