@@ -13,6 +13,8 @@ const NO_SUBSCRIPTION = -1;
 /**
  * A masked column of text that scrolls by dragging, with optional bands that fade its top and
  * bottom edges. It stays inert until `init` sets it up around the children it holds then.
+ * A drag belongs to the pointer that pressed the column and follows it anywhere, until that
+ * pointer is released or cancelled.
  */
 export class TextScrollContainer extends Container {
   readonly maskHeight: number;
@@ -25,7 +27,8 @@ export class TextScrollContainer extends Container {
   /** Holds the mask and the fading bands, which stay put. */
   private readonly _overlay = new Container();
   private _offset = 0;
-  private _dragging = false;
+  /** The pointer whose drag runs, or null when none does. */
+  private _dragPointer: number | null = null;
   private _lastY = 0;
   private _subscription = NO_SUBSCRIPTION;
 
@@ -45,10 +48,10 @@ export class TextScrollContainer extends Container {
   /** Moves the current children into the scrolling column, masks it and starts following drags and language switches. */
   init(): void {
     this._subscription = Game.broadcast.subscribe('localization.changed', () => this._backToTop());
-    this.on('pointerdown', (event) => this._startDrag(event));
-    this.on('pointermove', (event) => this._drag(event));
-    this.on('pointerup', () => this._endDrag());
-    this.on('pointerupoutside', () => this._endDrag());
+    this.on('pointerdown', this._startDrag);
+    this.on('pointerup', this._endDrag);
+    this.on('pointerupoutside', this._endDrag);
+    this.on('pointercancel', this._endDrag);
 
     const width = this.width;
     for (const child of [...this.children]) this._column.addChild(child);
@@ -85,15 +88,17 @@ export class TextScrollContainer extends Container {
     return band;
   }
 
-  private _startDrag(event: FederatedPointerEvent): void {
-    if (this._dragging) return;
-    this._dragging = true;
+  /** Starts a drag, unless one runs; the pointer's moves are then heard wherever it goes. */
+  private readonly _startDrag = (event: FederatedPointerEvent): void => {
+    if (this._dragPointer !== null) return;
+    this._dragPointer = event.pointerId;
     this._lastY = event.global.y;
-  }
+    this.on('globalpointermove', this._drag);
+  };
 
   /** Follows the finger while the offset stays within its bounds; a move that would pass one is dropped. */
-  private _drag(event: FederatedPointerEvent): void {
-    if (!this._dragging) return;
+  private readonly _drag = (event: FederatedPointerEvent): void => {
+    if (event.pointerId !== this._dragPointer) return;
     const y = event.global.y;
     const distance = this._lastY - y;
     const candidate = this._offset - distance;
@@ -102,11 +107,13 @@ export class TextScrollContainer extends Container {
       this._column.y -= distance;
     }
     this._lastY = y;
-  }
+  };
 
-  private _endDrag(): void {
-    this._dragging = false;
-  }
+  private readonly _endDrag = (event: FederatedPointerEvent): void => {
+    if (event.pointerId !== this._dragPointer) return;
+    this._dragPointer = null;
+    this.off('globalpointermove', this._drag);
+  };
 
   private _backToTop(): void {
     this._column.y -= this._offset;

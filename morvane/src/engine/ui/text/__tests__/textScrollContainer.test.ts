@@ -1,33 +1,43 @@
-import { BlurFilter, Graphics, type Container, type FederatedPointerEvent } from 'pixi.js';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { BlurFilter, Container, EventBoundary, FederatedPointerEvent, Graphics } from 'pixi.js';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '@morvane/engine/game/game';
 import { TextScrollContainer } from '@morvane/engine/ui/text/textScrollContainer';
+import { PointerDriver } from '../../__tests__/pointerDriver';
 import { bootTestGame } from '../../../../../../tests/support/testGame';
 
 /** A block of the given size standing in for a text, centred across the column. */
 const block = (width: number, height: number): Graphics => new Graphics().beginFill(0).drawRect(-width / 2, 0, width, height).endFill();
 
-/** A container around one block, set up. */
+/** The stage that pointer events reach; set-up containers stand in it at its origin. */
+let stage: Container;
+let pointer: PointerDriver;
+
+/** A container around one block, set up, in the stage: its column spans x -150 to 150 and y 0 to 200. */
 function scrollOver(contentHeight: number, maskHeight = 200, fadeTint?: number, padding?: number): TextScrollContainer {
   const container = new TextScrollContainer(maskHeight, fadeTint, padding);
   container.addChild(block(300, contentHeight));
   container.init();
-  return container;
+  return stage.addChild(container);
 }
-
-const pointer = (y: number): FederatedPointerEvent => ({ global: { x: 0, y } }) as FederatedPointerEvent;
 
 /** Drags by each distance in turn (positive downwards) in one press, and answers the offsets after each move. */
 function drag(container: TextScrollContainer, moves: number[]): number[] {
-  let y = 500;
-  container.emit('pointerdown', pointer(y));
+  let y = 100;
+  pointer.down(0, y);
   const offsets = moves.map((move) => {
     y += move;
-    container.emit('pointermove', pointer(y));
+    pointer.move(0, y);
     return container.offset;
   });
-  container.emit('pointerup', pointer(y));
+  pointer.up(0, y);
   return offsets;
+}
+
+/** What the event system sends the container when the system cancels a pointer. */
+function cancel(container: TextScrollContainer, pointerId: number): void {
+  const event = new FederatedPointerEvent(new EventBoundary(stage));
+  event.pointerId = pointerId;
+  container.emit('pointercancel', event);
 }
 
 /** The column that scrolls, the first child once set up. */
@@ -35,6 +45,11 @@ const columnOf = (container: TextScrollContainer): Container => container.childr
 
 beforeAll(() => {
   bootTestGame();
+});
+
+beforeEach(() => {
+  stage = new Container();
+  pointer = new PointerDriver(stage);
 });
 
 describe('a TextScrollContainer', () => {
@@ -95,15 +110,45 @@ describe('a TextScrollContainer', () => {
     expect(column.y).toBe(24 + offsets.at(-1)!);
   });
 
-  it('ignores moves when no drag runs, and a second press while one does', () => {
+  it('ignores moves when no drag runs, and another pointer\'s press, moves and release while one does', () => {
     const container = scrollOver(500);
-    container.emit('pointermove', pointer(100));
-    container.emit('pointerdown', pointer(500));
-    container.emit('pointerdown', pointer(300));
-    container.emit('pointermove', pointer(450));
-    container.emit('pointerupoutside', pointer(450));
-    container.emit('pointermove', pointer(0));
+    pointer.move(0, 50);
+    pointer.down(0, 150, 1, 'touch');
+    pointer.down(0, 100, 2, 'touch');
+    pointer.move(0, 100, 1, 'touch');
+    pointer.move(0, 20, 2, 'touch');
+    pointer.up(0, 20, 2, 'touch');
+    pointer.move(0, 90, 1, 'touch');
+    pointer.up(600, 90, 1, 'touch');
+    pointer.move(0, 0, 1, 'touch');
+    expect(container.offset).toBe(-60);
+  });
+
+  it('follows its pointer off the column and back, one move at a time', () => {
+    const container = scrollOver(500);
+    pointer.down(0, 150, 4, 'touch');
+    const offsets = [[0, 100], [400, 60], [0, 40]].map(([x, y]) => {
+      pointer.move(x, y, 4, 'touch');
+      return container.offset;
+    });
+    expect(offsets).toEqual([-50, -90, -110]);
+    expect(columnOf(container).y).toBe(24 - 110);
+  });
+
+  it.each([
+    ['released over the column', (_container: TextScrollContainer) => pointer.up(0, 100, 4, 'touch')],
+    ['released away from the column', (_container: TextScrollContainer) => pointer.up(600, 100, 4, 'touch')],
+    ['cancelled', (container: TextScrollContainer) => cancel(container, 4)],
+  ])('ends the drag when its pointer is %s, and the next press drags from its own point', (_case, end) => {
+    const container = scrollOver(500);
+    pointer.down(0, 150, 4, 'touch');
+    pointer.move(0, 100, 4, 'touch');
+    end(container);
+    pointer.move(0, 0, 4, 'touch');
     expect(container.offset).toBe(-50);
+    pointer.down(0, 180, 5, 'touch');
+    pointer.move(0, 170, 5, 'touch');
+    expect(container.offset).toBe(-60);
   });
 
   it('returns to the top and measures again after a language switch', () => {
