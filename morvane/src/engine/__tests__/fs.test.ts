@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FS } from '@morvane/engine/fs';
-import { MemoryFileSystem, setPlatform, type FileSystemService } from '@morvane/engine/platform';
+import { BrowserPlatform, MemoryFileSystem, MemoryStorage, setPlatform, type FileSystemService } from '@morvane/engine/platform';
 import { fakePlatform } from '../platform/__tests__/fakePlatform';
 
 const GiB = 1073741824;
@@ -208,5 +208,54 @@ describe('FS', () => {
     expect(started.slice(5)).toEqual([DATA + '6']);
     release[5]();
     await Promise.all([...reads, late]);
+  });
+});
+
+describe('FS over a files database the browser refuses', () => {
+  /** An IndexedDB whose open request ends the given way instead of opening. */
+  function refusedDatabase(end: 'error' | 'blocked'): IDBFactory {
+    return {
+      open: () => {
+        const request = { error: new DOMException('refused', 'UnknownError') } as unknown as IDBOpenDBRequest;
+        queueMicrotask(() => (end === 'error' ? request.onerror : request.onblocked)?.call(request, new Event(end) as never));
+        return request;
+      },
+    } as unknown as IDBFactory;
+  }
+
+  it.each<[string, () => void]>([
+    [
+      'an open that throws',
+      () =>
+        vi.stubGlobal('indexedDB', {
+          open: () => {
+            throw new DOMException('refused', 'SecurityError');
+          },
+        }),
+    ],
+    [
+      'an indexedDB getter that throws',
+      () => {
+        vi.stubGlobal('indexedDB', undefined);
+        Object.defineProperty(globalThis, 'indexedDB', {
+          configurable: true,
+          get: () => {
+            throw new DOMException('refused', 'SecurityError');
+          },
+        });
+      },
+    ],
+    ['an open that fails', () => vi.stubGlobal('indexedDB', refusedDatabase('error'))],
+    ['an open that is blocked', () => vi.stubGlobal('indexedDB', refusedDatabase('blocked'))],
+  ])('with %s keeps the files in memory for the run and logs it once', async (_case, refuse) => {
+    consoleSpies();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    refuse();
+    setPlatform(new BrowserPlatform(new MemoryStorage()));
+    const fs = new FS();
+    await fs.writeFile(fs.dataDirectory, 'kept', 'a.txt');
+    expect(await fs.readTextFile(fs.dataDirectory + 'a.txt')).toBe('kept');
+    expect(await fs.readDirectory(fs.dataDirectory)).toEqual([{ name: 'a.txt', kind: 'file', url: fs.dataDirectory + 'a.txt' }]);
+    expect(warn).toHaveBeenCalledOnce();
   });
 });

@@ -1,12 +1,14 @@
 import { Component } from '../component';
-import { wholeNumber, type KeyValueStore } from '../prefs/keyValueStore';
+import type { KeyValueStore } from '../prefs/keyValueStore';
 
 function isAbsent(value: unknown): value is null | undefined {
   return value === undefined || value === null;
 }
 
+/** Whether a kept value counts as a number; not-a-number, the infinities and blank texts do not. */
 function readsAsNumber(value: unknown): boolean {
-  return !isAbsent(value) && !Number.isNaN(Number(value));
+  if (isAbsent(value) || (typeof value === 'string' && value.trim() === '')) return false;
+  return Number.isFinite(Number(value));
 }
 
 /** Values for the current run only, kept as given (records by reference). */
@@ -37,6 +39,7 @@ export class Memory extends Component implements KeyValueStore {
     this._values[key] = value;
   }
 
+  /** The kept value unconverted, or the default when absent or not a finite number. */
   getNumber(key: string, defaultValue = 0): number {
     const value = this._values[key];
     return readsAsNumber(value) ? (value as number) : defaultValue;
@@ -48,7 +51,7 @@ export class Memory extends Component implements KeyValueStore {
 
   getNumberAndIncrement(key: string, defaultValue = 0): number {
     const stored = this._values[key];
-    const value = wholeNumber(readsAsNumber(stored) ? stored : defaultValue);
+    const value = Math.trunc(Number(readsAsNumber(stored) ? stored : defaultValue));
     this._values[key] = value + 1;
     return value;
   }

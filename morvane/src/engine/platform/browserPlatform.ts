@@ -1,18 +1,10 @@
 import { BrowserRemoteConfig } from './browserRemoteConfig';
 import { openBrowserFileSystem } from './browserFileSystem';
 import type { FileSystemOptions, FileSystemService } from './fileSystem';
-import { MemoryStorage } from './memoryStorage';
+import { guardStorage } from './guardedStorage';
+import { pageStorage } from './pageStorage';
 import type { CountryService, CrashLog, KeyValueStorage, Platform, RemoteConfigService, ScreenSizeRecord, SharedStorage } from './platform';
 import { secureRandomUUID, vibrateWebView } from './webView';
-
-function pageStorage(): KeyValueStorage {
-  try {
-    if (typeof localStorage !== 'undefined') return localStorage;
-  } catch {
-    // Storage can be refused (private mode, sandboxed frames): fall back to memory.
-  }
-  return new MemoryStorage();
-}
 
 /** The crash-report log of a desktop browser: the console, marked so it can be told apart. */
 const consoleCrashLog: CrashLog = {
@@ -37,7 +29,10 @@ function sharedStandIn(storage: KeyValueStorage): SharedStorage {
   };
 }
 
-/** A desktop browser: no plugins, the page's own storage, ready as soon as asked. */
+/**
+ * A desktop browser: no plugins, the page's own storage (guarded, so that a full or refusing one
+ * cannot stop the app), ready as soon as asked.
+ */
 export class BrowserPlatform implements Platform {
   readonly id = 'browser' as const;
   readonly storage: KeyValueStorage;
@@ -50,8 +45,8 @@ export class BrowserPlatform implements Platform {
   readonly remoteConfig: RemoteConfigService = new BrowserRemoteConfig();
 
   constructor(storage: KeyValueStorage = pageStorage()) {
-    this.storage = storage;
-    this.sharedStorage = sharedStandIn(storage);
+    this.storage = guardStorage(storage);
+    this.sharedStorage = sharedStandIn(this.storage);
   }
 
   onDeviceReady(callback: () => void): void {

@@ -14,7 +14,12 @@ export interface KeyValueStore {
   setObject(key: string, value: unknown): void;
 }
 
-/** The integer part of a number's decimal reading ("2.7" gives 2). */
-export function wholeNumber(value: unknown): number {
-  return Math.trunc(parseFloat(String(value)));
+/**
+ * A stored value read as a finite number: a number as it is, a text by its leading decimal
+ * ("2.7" gives 2.7). Anything else, "NaN", "Infinity", "1e999" and the empty text among them,
+ * gives the default, so a damaged counter starts again instead of staying not-a-number.
+ */
+export function finiteNumber(value: unknown, defaultValue: number): number {
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : Number.NaN;
+  return Number.isFinite(number) ? number : defaultValue;
 }

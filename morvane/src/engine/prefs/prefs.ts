@@ -1,13 +1,15 @@
 import { Component } from '../component';
 import { getPlatform } from '../platform';
-import { wholeNumber, type KeyValueStore } from './keyValueStore';
+import { guardStorage } from '../platform/guardedStorage';
+import { finiteNumber, type KeyValueStore } from './keyValueStore';
 
 /**
  * Settings, counters and caches kept across runs in the platform's storage of text values:
- * booleans as "true"/"false", numbers as decimals, records as JSON.
+ * booleans as "true"/"false", numbers as decimals, records as JSON. A storage that refuses a
+ * write keeps the value for the run instead of failing.
  */
 export class Prefs extends Component implements KeyValueStore {
-  private readonly _storage = getPlatform().storage;
+  private readonly _storage = guardStorage(getPlatform().storage);
 
   clear(): void {
     this._storage.clear();
@@ -34,9 +36,9 @@ export class Prefs extends Component implements KeyValueStore {
     this._storage.setItem(key, value);
   }
 
+  /** The stored decimal, or the default when absent or not a finite number. */
   getNumber(key: string, defaultValue = 0): number {
-    const text = this._storage.getItem(key);
-    return text === null ? defaultValue : parseFloat(text);
+    return finiteNumber(this._storage.getItem(key), defaultValue);
   }
 
   setNumber(key: string, value: number): void {
@@ -44,7 +46,7 @@ export class Prefs extends Component implements KeyValueStore {
   }
 
   getNumberAndIncrement(key: string, defaultValue = 0): number {
-    const value = wholeNumber(this._storage.getItem(key) ?? defaultValue);
+    const value = Math.trunc(this.getNumber(key, defaultValue));
     this.setNumber(key, value + 1);
     return value;
   }

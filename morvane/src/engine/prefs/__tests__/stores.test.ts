@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Memory } from '@morvane/engine/memory/memory';
-import { BrowserPlatform, MemoryStorage, setPlatform } from '@morvane/engine/platform';
+import { BrowserPlatform, MemoryStorage, setPlatform, type Platform } from '@morvane/engine/platform';
+import type { KeyValueStore } from '@morvane/engine/prefs/keyValueStore';
 import { Prefs } from '@morvane/engine/prefs/prefs';
+import { refusingStorage } from '../../../../../tests/support/refusingStorage';
 
 let storage: MemoryStorage;
 
@@ -32,15 +34,17 @@ describe('Prefs', () => {
     expect(prefs.getString('empty', 'default')).toBe('');
   });
 
-  it('stores numbers as their decimal text and reads texts that are no numbers as not-a-number', () => {
+  it('stores numbers as their decimal text and reads texts that are no numbers as the default', () => {
     const prefs = new Prefs();
     prefs.setNumber('n', 1.5);
     prefs.setNumber('nan', Number.NaN);
     prefs.setString('abc', 'abc');
+    prefs.setString('lead', '12px');
     expect([storage.getItem('n'), storage.getItem('nan')]).toEqual(['1.5', 'NaN']);
     expect(prefs.getNumber('n')).toBe(1.5);
-    expect(prefs.getNumber('nan', 3)).toBeNaN();
-    expect(prefs.getNumber('abc', 5)).toBeNaN();
+    expect(prefs.getNumber('nan', 3)).toBe(3);
+    expect(prefs.getNumber('abc', 5)).toBe(5);
+    expect(prefs.getNumber('lead', 5)).toBe(12);
   });
 
   it.each([
@@ -80,6 +84,100 @@ describe('Prefs', () => {
     expect(storage.getItem('a')).toBeNull();
     prefs.clear();
     expect(storage.getItem('b')).toBeNull();
+  });
+});
+
+describe('Prefs over a refusing storage', () => {
+  function quietLogs() {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    return vi.spyOn(console, 'warn').mockImplementation(() => {});
+  }
+
+  it.each<[string, () => Platform]>([
+    ['a full storage whose writes throw QuotaExceededError', () => new BrowserPlatform(refusingStorage('QuotaExceededError', 'setItem'))],
+    ['a storage whose reads throw', () => new BrowserPlatform(refusingStorage('SecurityError', 'getItem'))],
+    ['a private mode that refuses every call', () => new BrowserPlatform(refusingStorage('SecurityError', 'getItem', 'setItem', 'removeItem', 'clear'))],
+    [
+      'a page whose localStorage getter throws',
+      () => {
+        vi.spyOn(globalThis, 'localStorage', 'get').mockImplementation(() => {
+          throw new DOMException('refused', 'SecurityError');
+        });
+        return new BrowserPlatform();
+      },
+    ],
+  ])('with %s keeps every value for the run and logs the refusal', async (_case, platform) => {
+    const warn = quietLogs();
+    const page = platform();
+    setPlatform(page);
+    const prefs = new Prefs();
+
+    expect(prefs.getNumberAndIncrement('game.start')).toBe(0);
+    expect(prefs.getNumberAndIncrement('game.start')).toBe(1);
+    prefs.setString('lang', 'fr');
+    prefs.setBoolean('sound.enabled', false);
+    prefs.setObject('cross.list', { apps: [1] });
+    expect([prefs.getNumber('game.start'), prefs.getString('lang'), prefs.getBoolean('sound.enabled', true), prefs.getObject('cross.list')]).toEqual([
+      2,
+      'fr',
+      false,
+      { apps: [1] },
+    ]);
+    prefs.remove('lang');
+    expect(prefs.getString('lang', 'en')).toBe('en');
+    await page.sharedStorage!.setItem('zrq_sa_userId', 'id-1');
+    await expect(page.sharedStorage!.getItem('zrq_sa_userId')).resolves.toBe('id-1');
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('after a refused clear reads the earlier values as missing and sees the later ones', () => {
+    quietLogs();
+    const page = refusingStorage('SecurityError', 'clear');
+    page.setItem('lang', 'de');
+    setPlatform(new BrowserPlatform(page));
+    const prefs = new Prefs();
+    prefs.clear();
+    prefs.setString('music.enabled', 'true');
+    expect([prefs.getString('lang', 'none'), prefs.getBoolean('music.enabled')]).toEqual(['none', true]);
+  });
+
+  it('writes through once the storage takes writes again', () => {
+    quietLogs();
+    const page = new MemoryStorage();
+    const write = vi.spyOn(page, 'setItem').mockImplementationOnce(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    setPlatform(new BrowserPlatform(page));
+    const prefs = new Prefs();
+    prefs.setString('lang', 'fr');
+    expect(page.getItem('lang')).toBeNull();
+    write.mockRestore();
+    prefs.setString('lang', 'it');
+    expect([page.getItem('lang'), prefs.getString('lang')]).toEqual(['it', 'it']);
+  });
+});
+
+describe.each<[string, () => KeyValueStore]>([
+  ['Prefs', () => new Prefs()],
+  ['Memory', () => new Memory()],
+])('%s with a stored number that is not finite', (_store, makeStore) => {
+  it.each<[string, string | number]>([
+    ['the text "NaN"', 'NaN'],
+    ['the text "1e999"', '1e999'],
+    ['the text "Infinity"', 'Infinity'],
+    ['the text "-Infinity"', '-Infinity'],
+    ['garbage', 'x!7'],
+    ['the empty text', ''],
+    ['the number NaN', Number.NaN],
+    ['the number Infinity', Number.POSITIVE_INFINITY],
+  ])('reads %s as the default and counts on from it', (_case, stored) => {
+    const store = makeStore();
+    const write = (value: string | number) => (typeof value === 'number' ? store.setNumber('c', value) : store.setString('c', value));
+    write(stored);
+    expect(store.getNumber('c', 4)).toBe(4);
+    expect(store.getNumberAndIncrement('c', 0)).toBe(0);
+    expect(store.getNumberAndIncrement('c', 0)).toBe(1);
+    expect(store.getNumber('c')).toBe(2);
   });
 });
 
