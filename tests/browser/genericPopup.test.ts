@@ -26,6 +26,19 @@ async function waitForFrames(page: Page, count = 3): Promise<void> {
   );
 }
 
+/** Taps the popup's close button with a real touch where the page shows it. */
+async function tapCloseButton(page: Page): Promise<void> {
+  const close = await page.evaluate(() => {
+    const game = (window as any).game;
+    const button = game.utils.getByName('genericPopupCloseButton');
+    const point = button.getGlobalPosition();
+    const canvas = document.getElementById('game-renderer') as HTMLCanvasElement;
+    const box = canvas.getBoundingClientRect();
+    return { x: box.left + (point.x * box.width) / canvas.width, y: box.top + (point.y * box.height) / canvas.height };
+  });
+  await page.touchscreen.tap(close.x, close.y);
+}
+
 describe('the generic popup on the built page', () => {
   let browser: Browser;
 
@@ -79,15 +92,7 @@ describe('the generic popup on the built page', () => {
       expect((dimmed >> shift) & 0xff).toBeCloseTo(((lobbyColour >> shift) & 0xff) * 0.25, -1);
     }
 
-    const close = await page.evaluate(() => {
-      const game = (window as any).game;
-      const button = game.utils.getByName('genericPopupCloseButton');
-      const point = button.getGlobalPosition();
-      const canvas = document.getElementById('game-renderer') as HTMLCanvasElement;
-      const box = canvas.getBoundingClientRect();
-      return { x: box.left + (point.x * box.width) / canvas.width, y: box.top + (point.y * box.height) / canvas.height };
-    });
-    await page.touchscreen.tap(close.x, close.y);
+    await tapCloseButton(page);
     await page.waitForFunction(() => (window as any).popupCallbacks > 0);
     await waitForFrames(page);
     const after = await page.evaluate(() => ({
@@ -96,6 +101,38 @@ describe('the generic popup on the built page', () => {
     }));
     expect(after).toEqual({ callbacks: 1, visible: false });
     expect(await colourAt(page, 40, 40)).toBe(lobbyColour);
+    expect(errors, errors.join('\n')).toEqual([]);
+    await context.close();
+  });
+
+  it('stays on screen and answers its close button after the window changes size', async () => {
+    const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, hasTouch: true });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.goto(inject('baseUrl'));
+    await waitForRunningLobby(page);
+
+    for (const viewport of [{ width: 1000, height: 1000 }, { width: 2400, height: 800 }]) {
+      await page.setViewportSize(viewport);
+      await page.evaluate(() => {
+        (window as any).popupCallbacks = 0;
+        (window as any).game.broadcast.publish('popup.show', { text: 'no_internet_connection_common', timeout: 60_000, callback: () => (window as any).popupCallbacks++ });
+      });
+      await waitForFrames(page);
+      const shown = await page.evaluate(() => {
+        const canvas = document.getElementById('game-renderer') as HTMLCanvasElement;
+        const box = canvas.getBoundingClientRect();
+        return { buffer: [canvas.width, canvas.height], box: [box.left, box.top, box.right, box.bottom].map(Math.round) };
+      });
+      // The scenes were laid out for 1920 × 1080: the buffer keeps that size and the canvas fits the window, centred.
+      expect(shown.buffer).toEqual([1920, 1080]);
+      expect(shown.box).toEqual(
+        viewport.width === 1000 ? [0, 219, 1000, 781] : [489, 0, 1911, 800],
+      );
+      await tapCloseButton(page);
+      await page.waitForFunction(() => (window as any).popupCallbacks > 0);
+      expect(await page.evaluate(() => (window as any).popupCallbacks)).toBe(1);
+    }
     expect(errors, errors.join('\n')).toEqual([]);
     await context.close();
   });

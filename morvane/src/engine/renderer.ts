@@ -14,8 +14,19 @@ export function canvasSizing(w: number, h: number): { shownWidth: number; shownH
 }
 
 /**
+ * The canvas's shown size and top edge when a window of w × h page units must show a buffer that
+ * keeps its width: the largest size of the buffer's aspect that fits, centred in the window.
+ */
+export function fittedSizing(w: number, h: number, bufferWidth: number): { shownWidth: number; shownHeight: number; top: number } {
+  const aspect = bufferWidth / BASE_HEIGHT;
+  const shownWidth = Math.min(w, h * aspect);
+  const shownHeight = shownWidth / aspect;
+  return { shownWidth, shownHeight, top: (h - shownHeight) / 2 };
+}
+
+/**
  * Draws the stage into the game canvas, whose buffer is 1080 high and as wide as the window's
- * aspect asks. The canvas stays hidden until `enable`.
+ * aspect at start-up asks. The canvas stays hidden until `enable`.
  */
 export class Renderer {
   readonly canvas: HTMLCanvasElement;
@@ -57,13 +68,14 @@ export class Renderer {
     return this.config.width / this.config.height;
   }
 
-  /** Re-sizes the canvas when the window changed, then draws the stage. */
+  /**
+   * Re-fits the canvas when the window changed, then draws the stage. The buffer keeps its
+   * start-up size, since the scenes are laid out for it: the canvas is shown as large as fits,
+   * centred, with the page around it, so nothing leaves the screen.
+   */
   render(stage: DisplayObject): void {
     const { w, h } = this.getDimensions();
-    if (w !== this.currentInnerWidth || h !== this.currentInnerHeight) {
-      const { bufferWidth } = this._size(w, h);
-      this.renderer.resize(bufferWidth, BASE_HEIGHT);
-    }
+    if (w !== this.currentInnerWidth || h !== this.currentInnerHeight) this._fit(w, h);
     this.renderer.render(stage);
   }
 
@@ -88,6 +100,17 @@ export class Renderer {
 
   destroy(): void {
     this.renderer.destroy(true);
+  }
+
+  private _fit(w: number, h: number): void {
+    const { shownWidth, shownHeight, top } = fittedSizing(w, h, this.canvas.width);
+    const style = this.canvas.style;
+    style.width = `${shownWidth}px`;
+    style.height = `${shownHeight}px`;
+    style.left = `${w / 2}px`;
+    style.top = `${top}px`;
+    this.currentInnerWidth = w;
+    this.currentInnerHeight = h;
   }
 
   /** Shows the canvas centred at the top of a w × h window and sets its buffer size. */

@@ -74,18 +74,29 @@ describe('Renderer', () => {
     expect(renderer.canvas.style.visibility).toBe('hidden');
   });
 
-  it('re-sizes before a render only when the window has changed', () => {
+  it.each([
+    // window after start-up, shown size, left, top
+    ['narrowed', 1300, 1000, '1300px', '600px', '650px', '200px'],
+    ['widened', 2000, 540, '1170px', '540px', '1000px', '0px'],
+    ['the same aspect, larger', 2340, 1080, '2340px', '1080px', '1170px', '0px'],
+  ])('keeps the start-up buffer when the window is %s, fitting the canvas centred', (_, w, h, width, height, left, top) => {
     windowOf(1170, 540);
     const { renderer, library } = makeRenderer();
+    const draw = vi.spyOn(renderer.renderer, 'render');
+    renderer.render(Game.stage);
+    expect(renderer.canvas.style.top).toBe('');
+
+    windowOf(w, h);
     renderer.render(Game.stage);
     expect(library.resizes).toEqual([]);
-
-    windowOf(1280, 1024);
+    expect([renderer.width, renderer.height]).toEqual([2340, BASE_HEIGHT]);
+    expect([renderer.currentInnerWidth, renderer.currentInnerHeight]).toEqual([w, h]);
+    expect([...shown(renderer), renderer.canvas.style.top]).toEqual([width, height, left, top]);
+    // Sized once for the change, not before every render.
+    renderer.canvas.style.width = '1px';
     renderer.render(Game.stage);
-    renderer.render(Game.stage);
-    expect(library.resizes).toEqual([[1440, BASE_HEIGHT]]);
-    expect([renderer.currentInnerWidth, renderer.currentInnerHeight]).toEqual([1280, 1024]);
-    expect(shown(renderer)).toEqual(['1280px', '960px', '640px']);
+    expect(renderer.canvas.style.width).toBe('1px');
+    expect(draw).toHaveBeenCalledTimes(3);
   });
 
   it('measures the screen’s available size on iOS', () => {

@@ -1,3 +1,5 @@
+import { guardStorage } from './guardedStorage';
+import { pageStorage } from './pageStorage';
 import type {
   AnalyticsPlugin,
   CountryCodes,
@@ -116,22 +118,25 @@ export function isPhoneWebView(): boolean {
  * looked up when they are used, since the bridge may define them after this object is made.
  */
 export class PhonePlatform implements Platform {
-  readonly id: PlatformId;
-  readonly storage: KeyValueStorage = localStorage;
-  readonly crashLog: CrashLog;
-  readonly inAppBrowserOpen?: WindowOpener;
-  readonly analyticsPlugin?: AnalyticsPlugin;
+  readonly storage: KeyValueStorage = guardStorage(pageStorage());
 
-  constructor() {
-    const globals = phoneGlobals();
-    this.id = globals.cordova?.platformId || 'browser';
-    this.inAppBrowserOpen = globals.cordova?.InAppBrowser?.open;
-    const firebase = globals.FirebasePlugin;
-    this.analyticsPlugin = firebase ? { logEvent: (name, params) => firebase.logEvent(name, params) } : undefined;
-    this.crashLog = {
-      log: (message) => firebase?.logMessage?.(message),
-      error: (message) => firebase?.logError?.(message),
-    };
+  /** The crash-report calls of the analytics plugin; each message is dropped while the plugin is missing. */
+  readonly crashLog: CrashLog = {
+    log: (message) => phoneGlobals().FirebasePlugin?.logMessage?.(message),
+    error: (message) => phoneGlobals().FirebasePlugin?.logError?.(message),
+  };
+
+  get id(): PlatformId {
+    return phoneGlobals().cordova?.platformId || 'browser';
+  }
+
+  get inAppBrowserOpen(): WindowOpener | undefined {
+    return phoneGlobals().cordova?.InAppBrowser?.open;
+  }
+
+  get analyticsPlugin(): AnalyticsPlugin | undefined {
+    const firebase = phoneGlobals().FirebasePlugin;
+    return firebase && { logEvent: (name, params) => firebase.logEvent(name, params) };
   }
 
   onDeviceReady(callback: () => void): void {

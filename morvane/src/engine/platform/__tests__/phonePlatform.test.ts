@@ -51,6 +51,9 @@ describe('PhonePlatform', () => {
     expect([platform.safeArea, platform.country, platform.sharedStorage, platform.localNotifications]).toEqual([
       undefined, undefined, undefined, undefined,
     ]);
+    expect([platform.inAppBrowserOpen, platform.analyticsPlugin]).toEqual([undefined, undefined]);
+    expect(() => platform.crashLog.log('lost')).not.toThrow();
+    expect(() => platform.crashLog.error('lost')).not.toThrow();
   });
 
   it('finds plugins that the bridge defines after the platform was made', async () => {
@@ -65,6 +68,21 @@ describe('PhonePlatform', () => {
     expect(exitApp).toHaveBeenCalledOnce();
     await expect(platform.enterImmersiveMode()).resolves.toBeUndefined();
     await expect(platform.country!.getCountryCodes()).resolves.toEqual({ network: '', sim: 'de', locale: 'at' });
+  });
+
+  it('finds the in-app browser, the analytics plugin and the crash-report log that the bridge defines later', () => {
+    const platform = new PhonePlatform();
+    const open = vi.fn();
+    const firebase = { logEvent: vi.fn(), logMessage: vi.fn(), logError: vi.fn() };
+    withGlobals({ cordova: { platformId: 'ios', InAppBrowser: { open } }, FirebasePlugin: firebase });
+    expect(platform.id).toBe('ios');
+    expect(platform.inAppBrowserOpen).toBe(open);
+    platform.analyticsPlugin!.logEvent('app_sc_openLogo', { value: null });
+    platform.crashLog.log('loaded');
+    platform.crashLog.error('failed');
+    expect(firebase.logEvent).toHaveBeenCalledWith('app_sc_openLogo', { value: null });
+    expect(firebase.logMessage).toHaveBeenCalledWith('loaded');
+    expect(firebase.logError).toHaveBeenCalledWith('failed');
   });
 
   it('passes the shared storage through its plugin and reads an absent key as null', async () => {
