@@ -44,7 +44,39 @@ function packagedData(): Plugin {
   };
 }
 
-export default defineConfig({
+/** The build mode of the page for the phone's web view (`vite build --mode phone`). */
+const PHONE_MODE = 'phone';
+
+/** The platform's bridge script, which the phone project puts beside the page. */
+const BRIDGE_SCRIPT = '<script src="cordova.js"></script>';
+
+/**
+ * The phone's page loads the bridge script before the start-up script, so that the plugin globals
+ * exist when start-up runs. Where the script is missing (a desktop browser) the request fails
+ * harmlessly and the page starts on the browser platform.
+ */
+function phoneBridgeScript(): Plugin {
+  return {
+    name: 'phone-bridge-script',
+    apply: (_config, { command, mode }) => command === 'build' && mode === PHONE_MODE,
+    transformIndexHtml: {
+      // After the build has put the start-up script into the page.
+      order: 'post',
+      handler(html) {
+        const startupScript = /^([ \t]*)(<script type="module")/m;
+        if (!startupScript.test(html)) throw new Error('The phone page has no start-up script to load the bridge before');
+        return html.replace(startupScript, `$1${BRIDGE_SCRIPT}\n$1$2`);
+      },
+    },
+  };
+}
+
+/** The debugging console calls eval directly on purpose; the bundler's warning about it is expected. */
+function isDebugConsoleEval(log: { code?: string; id?: string }): boolean {
+  return log.code === 'EVAL' && /[\\/]node_modules[\\/]eruda[\\/]/.test(log.id ?? '');
+}
+
+export default defineConfig(({ mode }) => ({
   root: join(repoRoot, 'boot'),
   base: './',
   publicDir: false,
@@ -56,17 +88,20 @@ export default defineConfig({
       { find: /^@morvane\//, replacement: join(repoRoot, 'morvane/src') + '/' },
     ],
   },
-  plugins: [packagedData()],
+  plugins: [packagedData(), phoneBridgeScript()],
   server: { fs: { allow: [repoRoot] } },
   preview: { host: '127.0.0.1' },
   build: {
-    outDir: join(repoRoot, 'dist'),
+    outDir: join(repoRoot, mode === PHONE_MODE ? 'dist-phone' : 'dist'),
     emptyOutDir: true,
     target: 'es2022',
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       // Component keys and game keys are class names: the bundle must keep them.
       output: { keepNames: true },
+      onLog(level, log, handler) {
+        if (!isDebugConsoleEval(log)) handler(level, log);
+      },
     },
   },
   test: {
@@ -97,4 +132,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));
