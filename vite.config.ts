@@ -86,6 +86,8 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^@morvane$/, replacement: join(repoRoot, 'morvane/src/index.ts') },
       { find: /^@morvane\//, replacement: join(repoRoot, 'morvane/src') + '/' },
+      // The tests' shared support code (fake clock, headless renderer, test boot).
+      { find: /^@tests\/support\//, replacement: join(repoRoot, 'tests/support') + '/' },
     ],
   },
   plugins: [packagedData(), phoneBridgeScript()],

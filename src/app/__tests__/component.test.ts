@@ -1,7 +1,7 @@
 import { Container, Sprite, Texture } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DB, Game, Scene, type DraftNode, type LanguageKey } from '@morvane';
-import { bootTestGame } from '../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 import { Component } from '../component';
 
 const GREETING_URL = 'panel/greeting.txt';

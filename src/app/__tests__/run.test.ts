@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Game, STAGE_LAYERS, BrowserPlatform, MemoryStorage, setPlatform, type Renderer } from '@morvane';
-import { HeadlessRenderer } from '../../../tests/support/headlessRenderer';
-import { FakeFrameSource } from '../../../tests/support/fakeFrameSource';
+import { HeadlessRenderer } from '@tests/support/headlessRenderer';
+import { FakeFrameSource } from '@tests/support/fakeFrameSource';
 import { run } from '../app';
 import { Overlay } from '../components/overlay/overlay';
 import { LobbyScene } from '../scenes/lobby/lobbyScene';

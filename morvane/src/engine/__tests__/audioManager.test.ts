@@ -7,8 +7,8 @@ import { Cache } from '@morvane/engine/network/cache';
 import { PrefsKeys } from '@morvane/engine/prefs/prefsKeys';
 import { Scene } from '@morvane/engine/scene';
 import { Logger } from '@morvane/engine/utils/logger';
-import type { FakeFrameSource } from '../../../../tests/support/fakeFrameSource';
-import { bootTestGame } from '../../../../tests/support/testGame';
+import type { FakeFrameSource } from '@tests/support/fakeFrameSource';
+import { bootTestGame } from '@tests/support/testGame';
 import { asCached, FakeHowl, fakeHowler, fakeSound, type FakeSound } from '../audio/__tests__/fakePlayer';
 
 vi.mock('howler', async () => (await import('../audio/__tests__/fakePlayer')).fakePlayerModule);

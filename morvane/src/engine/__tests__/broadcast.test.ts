@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Game } from '@morvane/engine/game/game';
-import { bootTestGame, type TestGame } from '../../../../tests/support/testGame';
+import { bootTestGame, type TestGame } from '@tests/support/testGame';
 
 declare module '@morvane/engine/broadcast' {
   interface Topics {

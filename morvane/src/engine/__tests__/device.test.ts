@@ -3,7 +3,7 @@ import { CONNECTION_CHECK_INTERVAL_MS, Device, LAST_PAUSE_TIME_KEY } from '@morv
 import { Game } from '@morvane/engine/game/game';
 import { getPlatform, setPlatform, type Platform } from '@morvane/engine/platform';
 import { Scene } from '@morvane/engine/scene';
-import { bootTestGame, type TestGame } from '../../../../tests/support/testGame';
+import { bootTestGame, type TestGame } from '@tests/support/testGame';
 import { fakePlatform } from '../platform/__tests__/fakePlatform';
 
 /** Makes a device on another platform, leaving the booted one in place. */

@@ -13,7 +13,7 @@ interface StartOptions {
 /** A fresh engine, with `Localization` not yet initialised and every text file waiting for an answer. */
 async function start({ systemTag = 'en-US', storage = new MemoryStorage() }: StartOptions = {}) {
   vi.resetModules();
-  const { bootTestGame } = await import('../../../../tests/support/testGame');
+  const { bootTestGame } = await import('@tests/support/testGame');
   const { Game } = await import('@morvane/engine/game/game');
   const { Localization } = await import('@morvane/engine/localization');
   vi.spyOn(navigator, 'language', 'get').mockReturnValue(systemTag);

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Game } from '@morvane/engine/game/game';
 import { Popup } from '@morvane/engine/popup';
-import { bootTestGame } from '../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 describe('Popup', () => {
   let banner: string[];

@@ -2,7 +2,7 @@ import type { IRendererOptions } from 'pixi.js';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Game } from '@morvane/engine/game/game';
 import { BASE_HEIGHT, canvasSizing, Renderer } from '@morvane/engine/renderer';
-import { bootTestGame } from '../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 // Node has no WebGL: the library renderer is replaced by one that records what it is asked.
 const library = vi.hoisted(() => ({ made: [] as { options: IRendererOptions; resizes: [number, number][] }[] }));

@@ -3,7 +3,7 @@ import type { Topic } from '@morvane/engine/broadcast';
 
 async function freshEngine() {
   vi.resetModules();
-  const { bootTestGame } = await import('../../../../tests/support/testGame');
+  const { bootTestGame } = await import('@tests/support/testGame');
   const { Game } = await import('@morvane/engine/game/game');
   const { Scene, SceneState } = await import('@morvane/engine/scene');
   const test = bootTestGame({ screen: { width: 2340, height: 1080 } });

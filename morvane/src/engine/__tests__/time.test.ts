@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Time } from '@morvane/engine/time';
-import { FakeFrameSource } from '../../../../tests/support/fakeFrameSource';
+import { FakeFrameSource } from '@tests/support/fakeFrameSource';
 
 function clock(): { time: Time; frames: FakeFrameSource; updates: [number, number][] } {
   const time = new Time();

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AudioUnlock } from '@morvane/engine/audio/audioUnlock';
 import { Game } from '@morvane/engine/game/game';
 import { Logger } from '@morvane/engine/utils/logger';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 import { asCached, fakeHowler, fakeSound } from './fakePlayer';
 
 vi.mock('howler', async () => (await import('./fakePlayer')).fakePlayerModule);

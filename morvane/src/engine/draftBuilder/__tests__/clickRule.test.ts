@@ -5,7 +5,7 @@ import { DraftBuilder } from '@morvane/engine/draftBuilder/draftBuilder';
 import type { DraftNode } from '@morvane/engine/draftBuilder/draftNode';
 import { Game } from '@morvane/engine/game/game';
 import type { CachedSound } from '@morvane/engine/network/cache';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 const rectNode = (extra: Partial<DraftNode> = {}): DraftNode => ({ type: DB.RECT, rect: { x: 0, y: 0, w: 10, h: 10 }, ...extra });
 

@@ -7,7 +7,7 @@ import { DraftContainer } from '@morvane/engine/draftBuilder/draftContainer';
 import type { DraftBuilt } from '@morvane/engine/draftBuilder/draftFields';
 import type { DraftNode } from '@morvane/engine/draftBuilder/draftNode';
 import { Game } from '@morvane/engine/game/game';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 const rect = (name?: string, extra: Partial<DraftNode> = {}): DraftNode => ({
   type: DB.RECT,

@@ -6,8 +6,8 @@ import { DraftBuilder } from '@morvane/engine/draftBuilder/draftBuilder';
 import type { DraftNode } from '@morvane/engine/draftBuilder/draftNode';
 import { EmitterContainer } from '@morvane/engine/draftBuilder/emitterContainer';
 import { Game } from '@morvane/engine/game/game';
-import { bootTestGame } from '../../../../../tests/support/testGame';
-import type { FakeFrameSource } from '../../../../../tests/support/fakeFrameSource';
+import { bootTestGame } from '@tests/support/testGame';
+import type { FakeFrameSource } from '@tests/support/fakeFrameSource';
 
 /** A point emitter in the older configuration format: ten particles a second living 1 s. */
 const config = {

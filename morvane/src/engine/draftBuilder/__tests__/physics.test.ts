@@ -9,7 +9,7 @@ import type { DraftNode } from '@morvane/engine/draftBuilder/draftNode';
 import type { PhysicsBlock } from '@morvane/engine/physics/physicsBlock';
 import type { PhysicsCircle } from '@morvane/engine/physics/physicsCircle';
 import { bootPhysicsTestGame, freshSceneRoot } from '../../physics/__tests__/physicsTestGame';
-import type { TestGame } from '../../../../../tests/support/testGame';
+import type { TestGame } from '@tests/support/testGame';
 
 const layout: DraftNode = {
   type: DB.CONTAINER,

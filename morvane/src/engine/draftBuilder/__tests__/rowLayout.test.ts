@@ -5,7 +5,7 @@ import { DraftBuilder } from '@morvane/engine/draftBuilder/draftBuilder';
 import type { DraftContainer } from '@morvane/engine/draftBuilder/draftContainer';
 import type { DraftNode } from '@morvane/engine/draftBuilder/draftNode';
 import { Game } from '@morvane/engine/game/game';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 /** A w × h rectangle whose origin is its top left corner. */
 const block = (w: number, h = 10, extra: Partial<DraftNode> = {}): DraftNode => ({ type: DB.RECT, rect: { x: 0, y: 0, w, h }, ...extra });

@@ -9,7 +9,7 @@ import { Game } from '@morvane/engine/game/game';
 import type { CachedSound } from '@morvane/engine/network/cache';
 import { ScrollContainer } from '@morvane/engine/ui/scrollContainer';
 import { SwipeZone } from '@morvane/engine/ui/swipeZone';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 const built: DraftContainer[] = [];
 

@@ -4,7 +4,7 @@ import { DB } from '@morvane/engine/draftBuilder/db';
 import { DraftBuilder } from '@morvane/engine/draftBuilder/draftBuilder';
 import type { DraftBuilt } from '@morvane/engine/draftBuilder/draftFields';
 import type { DraftNode } from '@morvane/engine/draftBuilder/draftNode';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 function buildOne(node: DraftNode): DraftBuilt<Graphics> {
   return DraftBuilder.build({ type: DB.CONTAINER, children: [node] }).children[0] as DraftBuilt<Graphics>;

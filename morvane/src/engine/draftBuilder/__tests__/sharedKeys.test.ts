@@ -4,7 +4,7 @@ import { DB } from '@morvane/engine/draftBuilder/db';
 import { DraftBuilder } from '@morvane/engine/draftBuilder/draftBuilder';
 import type { DraftNode } from '@morvane/engine/draftBuilder/draftNode';
 import { Game } from '@morvane/engine/game/game';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 /** Builds one node under an empty root and gives it back. */
 function buildOne<T extends Container = Container>(node: Partial<DraftNode>): T {

@@ -8,7 +8,7 @@ import type { DraftNode } from '@morvane/engine/draftBuilder/draftNode';
 import { Game } from '@morvane/engine/game/game';
 import { Cache } from '@morvane/engine/network/cache';
 import { Spine } from '@morvane/engine/ui/spine/spine';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 const ATLAS = `box.png
 size: 16,16

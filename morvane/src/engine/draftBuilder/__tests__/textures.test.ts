@@ -5,7 +5,7 @@ import { DraftBuilder } from '@morvane/engine/draftBuilder/draftBuilder';
 import type { DraftNode } from '@morvane/engine/draftBuilder/draftNode';
 import { Game } from '@morvane/engine/game/game';
 import { Cache } from '@morvane/engine/network/cache';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 function buildOne<T extends Container>(node: DraftNode, cache?: Cache): T {
   return DraftBuilder.build({ type: DB.CONTAINER, children: [node] }, undefined, undefined, cache).children[0] as T;

@@ -6,7 +6,7 @@ import type { DraftNode } from '@morvane/engine/draftBuilder/draftNode';
 import { Game } from '@morvane/engine/game/game';
 import { Cache, type CachedSound } from '@morvane/engine/network/cache';
 import { VideoSprite } from '@morvane/engine/ui/videoSprite';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 let video: HTMLVideoElement;
 

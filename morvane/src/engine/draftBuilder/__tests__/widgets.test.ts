@@ -13,7 +13,7 @@ import type { TextButton } from '@morvane/engine/ui/buttons/textButton';
 import type { TextButton9 } from '@morvane/engine/ui/buttons/textButton9';
 import type { RichText } from '@morvane/engine/ui/text/richText';
 import type { TextScrollContainer } from '@morvane/engine/ui/text/textScrollContainer';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 /** A texture of its own, w × h pixels. */
 function textureOf(w: number, h: number): Texture {

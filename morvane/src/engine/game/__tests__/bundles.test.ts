@@ -23,7 +23,7 @@ interface StartOptions {
 /** One start of the app over the given storage and files, with the remote values and the server given. */
 async function start({ storage = new MemoryStorage(), files = new MemoryFileSystem({ quotaBytes: 1 << 24 }), listed = {}, server = {} }: StartOptions = {}) {
   vi.resetModules();
-  const { bootTestGame } = await import('../../../../../tests/support/testGame');
+  const { bootTestGame } = await import('@tests/support/testGame');
   const { Game } = await import('@morvane/engine/game/game');
   const { BrowserPlatform } = await import('@morvane/engine/platform');
   vi.spyOn(BrowserPlatform.prototype, 'openFileSystem').mockReturnValue(files);
@@ -258,7 +258,7 @@ describe('Bundles', () => {
 
     storage.setItem('app.bundles', JSON.stringify({ 'lang-en': { name: 'lang-en', version: 2, 'built-in': true } }));
     vi.resetModules();
-    const { bootTestGame } = await import('../../../../../tests/support/testGame');
+    const { bootTestGame } = await import('@tests/support/testGame');
     const { Game } = await import('@morvane/engine/game/game');
     const { BrowserPlatform } = await import('@morvane/engine/platform');
     vi.spyOn(BrowserPlatform.prototype, 'openFileSystem').mockReturnValue(files);

@@ -14,7 +14,7 @@ async function engineModules() {
 /** A fresh engine per test: the locator is static, so each test imports its own module graph. */
 async function freshEngine(record?: (engine: Engine) => void) {
   vi.resetModules();
-  const { bootTestGame } = await import('../../../../../tests/support/testGame');
+  const { bootTestGame } = await import('@tests/support/testGame');
   const engine = await engineModules();
   const test = bootTestGame({ record: () => record?.(engine) });
   return { ...engine, ...test };

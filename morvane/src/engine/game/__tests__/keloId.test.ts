@@ -13,7 +13,7 @@ const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve,
  */
 async function start(storage: KeyValueStorage, sharedStorage?: SharedStorage) {
   vi.resetModules();
-  const { bootTestGame } = await import('../../../../../tests/support/testGame');
+  const { bootTestGame } = await import('@tests/support/testGame');
   const { Game } = await import('@morvane/engine/game/game');
   const { getPlatform } = await import('@morvane/engine/platform');
   bootTestGame({ storage });

@@ -27,7 +27,7 @@ function fakeService(options: { permitted?: boolean; launch?: { id: number } | n
 /** A fresh engine whose platform has the given local-notification service, or none. */
 async function start(service?: LocalNotificationService) {
   vi.resetModules();
-  const { bootTestGame } = await import('../../../../../tests/support/testGame');
+  const { bootTestGame } = await import('@tests/support/testGame');
   const { Game } = await import('@morvane/engine/game/game');
   const { getPlatform } = await import('@morvane/engine/platform');
   const storage = new MemoryStorage();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { refusingStorage } from '../../../../../tests/support/refusingStorage';
+import { refusingStorage } from '@tests/support/refusingStorage';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -18,7 +18,7 @@ describe('start-up with storage that refuses', () => {
     });
     vi.stubGlobal('indexedDB', { open });
     vi.resetModules();
-    const { bootTestGame } = await import('../../../../../tests/support/testGame');
+    const { bootTestGame } = await import('@tests/support/testGame');
     const { Game } = await import('@morvane/engine/game/game');
     const { State } = await import('@morvane/engine/game/state');
 

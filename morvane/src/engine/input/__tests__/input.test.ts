@@ -3,7 +3,7 @@ import { Game } from '@morvane/engine/game/game';
 import type { InputPoint } from '@morvane/engine/input/canvasPoint';
 import { BrowserPlatform, MemoryStorage, setPlatform } from '@morvane/engine/platform';
 import type { Renderer } from '@morvane/engine/renderer';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 /** A browser platform with a back button that the test presses. */
 class BackButtonPlatform extends BrowserPlatform {

@@ -5,7 +5,7 @@ import { Game } from '@morvane/engine/game/game';
 import { Cache, type CachedSound } from '@morvane/engine/network/cache';
 import { Loader } from '@morvane/engine/network/loader';
 import { Scene } from '@morvane/engine/scene';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 import { FakeServer } from './fakeServer';
 
 function makeTexture(size = 4): Texture {

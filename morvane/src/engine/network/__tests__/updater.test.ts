@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Game } from '@morvane/engine/game/game';
 import { Updater } from '@morvane/engine/network/updater';
 import { getPlatform, type HotUpdateService } from '@morvane/engine/platform';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 /** A hot-update service whose events the test fires. */
 function fakeHotUpdate() {

@@ -270,7 +270,7 @@ describe('a page without the debug canvas', () => {
     vi.resetModules();
     document.getElementById('debug-renderer')!.remove();
     const { Game: FreshGame } = await import('@morvane/engine/game/game');
-    const { bootTestGame } = await import('../../../../../tests/support/testGame');
+    const { bootTestGame } = await import('@tests/support/testGame');
     bootTestGame();
     expect(FreshGame.physics.debugCanvas).toBeNull();
     FreshGame.physics.create(true);

@@ -2,7 +2,7 @@ import { Container } from 'pixi.js';
 import { Game } from '@morvane/engine/game/game';
 import { Scene } from '@morvane/engine/scene';
 import { DEBUG_CANVAS_ID } from '@morvane/engine/physics/debugCanvas';
-import { bootTestGame, type TestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame, type TestGame } from '@tests/support/testGame';
 
 export interface PhysicsTestGame extends TestGame {
   debugCanvas: HTMLCanvasElement;

@@ -3,7 +3,7 @@ import { Memory } from '@morvane/engine/memory/memory';
 import { BrowserPlatform, MemoryStorage, setPlatform, type Platform } from '@morvane/engine/platform';
 import type { KeyValueStore } from '@morvane/engine/prefs/keyValueStore';
 import { Prefs } from '@morvane/engine/prefs/prefs';
-import { refusingStorage } from '../../../../../tests/support/refusingStorage';
+import { refusingStorage } from '@tests/support/refusingStorage';
 
 let storage: MemoryStorage;
 

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock }
 import { Game } from '@morvane/engine/game/game';
 import { getPlatform, setPlatform, type PlatformId, type RemoteConfigService } from '@morvane/engine/platform';
 import { ACTIVATION_TIMEOUT_MS, FirebaseRemotes } from '@morvane/engine/remotes/firebaseRemotes';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 import { fakePlatform } from '../../platform/__tests__/fakePlatform';
 
 const PACKAGED = {

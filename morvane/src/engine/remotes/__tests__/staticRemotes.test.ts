@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Game } from '@morvane/engine/game/game';
 import { StaticRemotes } from '@morvane/engine/remotes/staticRemotes';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 describe('StaticRemotes', () => {
   let remotes: StaticRemotes;

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Easing } from '@morvane/engine/easing';
 import { Game } from '@morvane/engine/game/game';
 import { Tween } from '@morvane/engine/tween/tween';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 // Time is driven by hand: every tween starts at an explicit time stamp and the manager is
 // advanced to explicit time stamps, as the frame pump does with the clock's `lastTime`.

@@ -3,8 +3,8 @@ import { Game } from '@morvane/engine/game/game';
 import { State } from '@morvane/engine/game/state';
 import { Scene } from '@morvane/engine/scene';
 import { Tween } from '@morvane/engine/tween/tween';
-import type { FakeFrameSource } from '../../../../../tests/support/fakeFrameSource';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import type { FakeFrameSource } from '@tests/support/fakeFrameSource';
+import { bootTestGame } from '@tests/support/testGame';
 
 // The whole engine with a hand-driven frame source: the frame pump advances the tweens to the
 // clock's `lastTime`.

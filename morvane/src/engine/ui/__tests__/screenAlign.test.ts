@@ -1,7 +1,7 @@
 import { Container, Point, Sprite, Texture } from 'pixi.js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ScreenAlign } from '@morvane/engine/ui/screenAlign';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 /** A child placed at `at` under a parent at `parentAt`, both unscaled. */
 function childOf(parentAt: [number, number], at: [number, number] = [0, 0]): Container {

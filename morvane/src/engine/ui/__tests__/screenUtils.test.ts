@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Game } from '@morvane/engine/game/game';
 import { ScreenUtils } from '@morvane/engine/ui/screenUtils';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 describe('ScreenUtils', () => {
   beforeAll(() => {

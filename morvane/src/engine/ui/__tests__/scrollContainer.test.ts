@@ -4,8 +4,8 @@ import { Game } from '@morvane/engine/game/game';
 import type { InputPoint } from '@morvane/engine/input/canvasPoint';
 import { Scene } from '@morvane/engine/scene';
 import { ScrollContainer, type ScrollRecord, type ScrollType } from '@morvane/engine/ui/scrollContainer';
-import type { FakeFrameSource } from '../../../../../tests/support/fakeFrameSource';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import type { FakeFrameSource } from '@tests/support/fakeFrameSource';
+import { bootTestGame } from '@tests/support/testGame';
 import { PointerDriver } from './pointerDriver';
 
 // The frame is 1000 long on both axes; the content is a 100-wide band of the given length.

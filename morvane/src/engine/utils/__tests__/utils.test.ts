@@ -4,7 +4,7 @@ import { Game } from '@morvane/engine/game/game';
 import { STAGE_LAYERS } from '@morvane/engine/game/stage';
 import { Scene } from '@morvane/engine/scene';
 import { Utils } from '@morvane/engine/utils/utils';
-import { bootTestGame } from '../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 function named(name: string, x = 0, y = 0): Container {
   const node = new Container();

@@ -8,8 +8,8 @@ import type { CachedSound } from '@morvane/engine/network/cache';
 import { Scene, SceneState } from '@morvane/engine/scene';
 import type { Button } from '@morvane/engine/ui/buttons/button';
 import type { RichText } from '@morvane/engine/ui/text/richText';
-import type { FakeFrameSource } from '../../../../../../tests/support/fakeFrameSource';
-import { bootTestGame } from '../../../../../../tests/support/testGame';
+import type { FakeFrameSource } from '@tests/support/fakeFrameSource';
+import { bootTestGame } from '@tests/support/testGame';
 
 const texts: Record<string, string> = {
   no_internet_connection_common: 'No internet connection.\nPlease check your internet\nconnection and try again!',

@@ -5,7 +5,7 @@ import type { Topic } from '@morvane/engine/broadcast';
 /** An engine with a running scene and an overlay made over a picture of the given size. */
 async function engineWithOverlay(screen: { width: number; height: number }, picture = { width: 2000, height: 1000 }) {
   vi.resetModules();
-  const { bootTestGame } = await import('../../../../../../tests/support/testGame');
+  const { bootTestGame } = await import('@tests/support/testGame');
   const { Game } = await import('@morvane/engine/game/game');
   const { Scene } = await import('@morvane/engine/scene');
   const { Overlay } = await import('@morvane/app/components/overlay/overlay');

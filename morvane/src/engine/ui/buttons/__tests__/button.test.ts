@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Game } from '@morvane/engine/game/game';
 import { Cache } from '@morvane/engine/network/cache';
 import { Button } from '@morvane/engine/ui/buttons/button';
-import type { FakeFrameSource } from '../../../../../../tests/support/fakeFrameSource';
+import type { FakeFrameSource } from '@tests/support/fakeFrameSource';
 import { FRAME_EVENTS, recordEvents, send, startEngine, textureOf } from './pressKit';
 
 const textures = { out: textureOf(20, 20), over: textureOf(21, 21), down: textureOf(22, 22), disabled: textureOf(23, 23) };

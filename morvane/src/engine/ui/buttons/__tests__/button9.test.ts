@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Game } from '@morvane/engine/game/game';
 import { Cache } from '@morvane/engine/network/cache';
 import { Button9 } from '@morvane/engine/ui/buttons/button9';
-import type { FakeFrameSource } from '../../../../../../tests/support/fakeFrameSource';
+import type { FakeFrameSource } from '@tests/support/fakeFrameSource';
 import { FRAME_EVENTS, recordEvents, send, startEngine, textureOf } from './pressKit';
 
 const textures = { out: textureOf(40, 20), over: textureOf(41, 20), down: textureOf(42, 20), disabled: textureOf(43, 20) };

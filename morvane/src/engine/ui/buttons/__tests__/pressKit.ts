@@ -3,8 +3,8 @@ import { vi } from 'vitest';
 import { Game } from '@morvane/engine/game/game';
 import type { CachedSound } from '@morvane/engine/network/cache';
 import { Scene, SceneState } from '@morvane/engine/scene';
-import type { FakeFrameSource } from '../../../../../../tests/support/fakeFrameSource';
-import { bootTestGame } from '../../../../../../tests/support/testGame';
+import type { FakeFrameSource } from '@tests/support/fakeFrameSource';
+import { bootTestGame } from '@tests/support/testGame';
 
 /** A texture of its own, w × h pixels, so that tests can tell frames apart. */
 export function textureOf(w: number, h: number): Texture {

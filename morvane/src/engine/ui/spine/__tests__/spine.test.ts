@@ -3,8 +3,8 @@ import { Container } from 'pixi.js';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Game } from '@morvane/engine/game/game';
 import { Spine } from '@morvane/engine/ui/spine/spine';
-import { bootTestGame } from '../../../../../../tests/support/testGame';
-import type { FakeFrameSource } from '../../../../../../tests/support/fakeFrameSource';
+import { bootTestGame } from '@tests/support/testGame';
+import type { FakeFrameSource } from '@tests/support/fakeFrameSource';
 import { loadHero } from './heroSkeleton';
 
 let frames: FakeFrameSource;

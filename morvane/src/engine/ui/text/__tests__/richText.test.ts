@@ -6,7 +6,7 @@ import { Game } from '@morvane/engine/game/game';
 import { Localization } from '@morvane/engine/localization';
 import { RichText } from '@morvane/engine/ui/text/richText';
 import type { TextStyleRecord } from '@morvane/engine/ui/text/textStyle';
-import { bootTestGame } from '../../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 /** The texts of the current language, which a test may switch. */
 let texts: Record<string, string>;

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '@morvane/engine/game/game';
 import { TextScrollContainer } from '@morvane/engine/ui/text/textScrollContainer';
 import { PointerDriver } from '../../__tests__/pointerDriver';
-import { bootTestGame } from '../../../../../../tests/support/testGame';
+import { bootTestGame } from '@tests/support/testGame';
 
 /** A block of the given size standing in for a text, centred across the column. */
 const block = (width: number, height: number): Graphics => new Graphics().beginFill(0).drawRect(-width / 2, 0, width, height).endFill();
