@@ -8,14 +8,9 @@ import { Loader } from './network/loader';
 import { EventEmitter } from './utils/eventEmitter';
 import { Logger } from './utils/logger';
 import { BASE_HEIGHT } from './renderer';
+import { SceneState } from './sceneState';
 
-/** The state of a scene. No operation enters DESTROYED: a released scene keeps its last state. */
-export enum SceneState {
-  NEW = 0,
-  PRELOADING = 1,
-  RUNNING = 2,
-  DESTROYED = 3,
-}
+export { SceneState } from './sceneState';
 
 /** What a scene's topics say of it: its class name and its class's metadata. */
 export interface SceneInfo {

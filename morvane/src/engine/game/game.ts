@@ -11,7 +11,7 @@ import { Updater } from '../network/updater';
 import { Prefs } from '../prefs/prefs';
 import { PrefsKeys } from '../prefs/prefsKeys';
 import { Renderer } from '../renderer';
-import { SceneState } from '../scene';
+import { SceneState } from '../sceneState';
 import { SceneManager } from '../sceneManager';
 import { Ticker } from '../ticker';
 import { Time } from '../time';
