@@ -29,7 +29,11 @@ function toBytes(data: FileData): Uint8Array {
  */
 export class FS extends Component {
   /** The persistent file system, by paths relative to the data directory. */
-  readonly fs = new PersistentFileSystem(getPlatform().openFileSystem({ persistent: true, quotaBytes: FS_QUOTA_BYTES }), {
+  readonly fs = new PersistentFileSystem(getPlatform().openFileSystem({
+    persistent: true,
+    quotaBytes: FS_QUOTA_BYTES,
+    report: (message, error) => Logger.warn(message, error),
+  }), {
     concurrency: FS_CONCURRENCY,
   });
 

@@ -30,7 +30,7 @@ describe('FS', () => {
   it('opens a persistent file system of 1 GiB and names its folders after it', () => {
     const files = new MemoryFileSystem({ quotaBytes: GiB });
     const { fs, open } = fsOver(files);
-    expect(open).toHaveBeenCalledWith({ persistent: true, quotaBytes: GiB });
+    expect(open).toHaveBeenCalledWith({ persistent: true, quotaBytes: GiB, report: expect.any(Function) });
     expect(fs.dataDirectory).toBe(DATA);
     expect(fs.applicationStorageDirectory).toBe('appdata:///');
     expect(fs.applicationDocumentsDirectory).toBe(files.directories.applicationDocuments);

@@ -1,4 +1,3 @@
-import { Logger } from '../utils/logger';
 import type { FileSystemOptions, FileSystemService } from './fileSystem';
 import { MemoryEntryStore, MemoryFileSystem, PAGE_FILES_ROOT } from './memoryFileSystem';
 import { TreeFileSystem, type EntryStore } from './treeFileSystem';
@@ -113,7 +112,7 @@ class PendingEntryStore implements EntryStore {
  * browser refuses (private mode, blocked, broken) is logged once and replaced by memory for the
  * run, so that the files still work and nothing waits for a database that never comes.
  */
-function pageEntryStore(): EntryStore | undefined {
+function pageEntryStore(report: (message: string, error: unknown) => void): EntryStore | undefined {
   let database: Promise<IDBDatabase>;
   try {
     const factory = globalThis.indexedDB;
@@ -126,7 +125,7 @@ function pageEntryStore(): EntryStore | undefined {
     database.then(
       (opened) => new IndexedDbEntryStore(opened),
       (error: unknown) => {
-        Logger.warn('The files database cannot be opened; files last only for this run', error);
+        report('The files database cannot be opened; files last only for this run', error);
         return new MemoryEntryStore();
       },
     ),
@@ -139,7 +138,7 @@ function pageEntryStore(): EntryStore | undefined {
  */
 export function openBrowserFileSystem(options: FileSystemOptions): FileSystemService {
   if (options.persistent) void globalThis.navigator?.storage?.persist?.().catch(() => false);
-  const store = pageEntryStore();
+  const store = pageEntryStore(options.report ?? ((message, error) => console.warn(message, error)));
   if (!store) return new MemoryFileSystem(options);
   return new TreeFileSystem(store, { root: PAGE_FILES_ROOT, quotaBytes: options.quotaBytes });
 }

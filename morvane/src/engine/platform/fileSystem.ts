@@ -29,6 +29,8 @@ export interface FileSystemOptions {
   persistent: boolean;
   /** The most bytes the app may keep in its files. */
   quotaBytes: number;
+  /** Told when the files cannot be kept as asked and fall back (the console when not given). */
+  report?: (message: string, error: unknown) => void;
 }
 
 export type FileSystemErrorCode = 'NOT_FOUND' | 'TYPE_MISMATCH' | 'INVALID_PATH' | 'QUOTA_EXCEEDED' | 'FAILED';

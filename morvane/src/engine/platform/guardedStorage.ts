@@ -1,5 +1,9 @@
-import { Logger } from '../utils/logger';
 import type { KeyValueStorage } from './platform';
+
+/** Told of each refusal: the message and the storage's error. */
+export type StorageRefusalReport = (message: string, error: unknown) => void;
+
+const toConsole: StorageRefusalReport = (message, error) => console.warn(message, error);
 
 /**
  * A storage that never throws: a full or refusing storage (quota, private mode, revoked access)
@@ -15,6 +19,9 @@ export class GuardedStorage implements KeyValueStorage {
    */
   private _storageHidden = false;
 
+  /** Where refusals are reported: the console until the engine's logger takes over. */
+  report: StorageRefusalReport = toConsole;
+
   constructor(private readonly _storage: KeyValueStorage) {}
 
   getItem(key: string): string | null {
@@ -23,7 +30,7 @@ export class GuardedStorage implements KeyValueStorage {
     try {
       return this._storage.getItem(key);
     } catch (error) {
-      Logger.warn(`Storage refused the read of "${key}"; its values read as missing for this run`, error);
+      this.report(`Storage refused the read of "${key}"; its values read as missing for this run`, error);
       this._storageHidden = true;
       return null;
     }
@@ -53,13 +60,18 @@ export class GuardedStorage implements KeyValueStorage {
       operation();
       return true;
     } catch (error) {
-      Logger.warn(`Storage refused ${what}; the change is kept in memory for this run`, error);
+      this.report(`Storage refused ${what}; the change is kept in memory for this run`, error);
       return false;
     }
   }
 }
 
-/** The storage behind a guard; a storage already guarded is answered as it is. */
-export function guardStorage(storage: KeyValueStorage): KeyValueStorage {
-  return storage instanceof GuardedStorage ? storage : new GuardedStorage(storage);
+/**
+ * The storage behind a guard; a storage already guarded is answered as it is. With `report`, its
+ * refusals go there from now on.
+ */
+export function guardStorage(storage: KeyValueStorage, report?: StorageRefusalReport): GuardedStorage {
+  const guarded = storage instanceof GuardedStorage ? storage : new GuardedStorage(storage);
+  if (report) guarded.report = report;
+  return guarded;
 }

@@ -1,6 +1,7 @@
 import { Component } from '../component';
 import { getPlatform } from '../platform';
 import { guardStorage } from '../platform/guardedStorage';
+import { Logger } from '../utils/logger';
 import { finiteNumber, type KeyValueStore } from './keyValueStore';
 
 /**
@@ -9,7 +10,7 @@ import { finiteNumber, type KeyValueStore } from './keyValueStore';
  * write keeps the value for the run instead of failing.
  */
 export class Prefs extends Component implements KeyValueStore {
-  private readonly _storage = guardStorage(getPlatform().storage);
+  private readonly _storage = guardStorage(getPlatform().storage, (message, error) => Logger.warn(message, error));
 
   clear(): void {
     this._storage.clear();
