@@ -71,4 +71,32 @@ describe('input on the built page', () => {
     expect(errors, errors.join('\n')).toEqual([]);
     await context.close();
   });
+
+  it('tells the display object a finger pressed that the system cancelled it, wherever it went, and taps nothing', async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 1024 }, hasTouch: true });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.goto(inject('baseUrl'));
+    await waitForRunningLobby(page);
+    await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
+    // A pad over the canvas's top-left 400 × 400 pixels, above everything else on the stage.
+    await page.evaluate(() => {
+      const { game, PIXI } = window as any;
+      const pad = new PIXI.Container();
+      pad.hitArea = new PIXI.Rectangle(0, 0, 400, 400);
+      pad.eventMode = 'static';
+      const log: string[] = ((window as any).padLog = []);
+      for (const name of ['pointerdown', 'pointercancel', 'pointerup', 'pointerupoutside', 'pointertap']) pad.on(name, () => log.push(name));
+      game.stage.addChild(pad);
+    });
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 100, y: 100, id: 1 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 600, y: 600, id: 1 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    expect(await page.evaluate(() => (window as any).padLog)).toEqual(['pointerdown', 'pointercancel']);
+
+    expect(errors, errors.join('\n')).toEqual([]);
+    await context.close();
+  });
 });

@@ -1,5 +1,6 @@
 import { Renderer as PixiRenderer, type DisplayObject } from 'pixi.js';
 import { Game } from './game/game';
+import { installPointerCancel } from './input/pointerCancel';
 import type { ViewportConfig } from './game/gameConfig';
 
 /** The drawing buffer is always this high. */
@@ -34,6 +35,7 @@ export class Renderer {
   readonly renderer: PixiRenderer;
   currentInnerWidth = 0;
   currentInnerHeight = 0;
+  private readonly _removePointerCancel: () => void;
 
   constructor(config: ViewportConfig, canvas: HTMLCanvasElement) {
     this.config = config;
@@ -49,6 +51,7 @@ export class Renderer {
       preserveDrawingBuffer: false,
       antialias: false,
     });
+    this._removePointerCancel = installPointerCancel(this.renderer.events);
     this.disable();
   }
 
@@ -99,6 +102,7 @@ export class Renderer {
   }
 
   destroy(): void {
+    this._removePointerCancel();
     this.renderer.destroy(true);
   }
 

@@ -10,8 +10,11 @@ vi.mock('pixi.js', async (importOriginal) => {
   const actual = await importOriginal<typeof import('pixi.js')>();
   class RecordingRenderer {
     readonly resizes: [number, number][] = [];
+    /** The library's own event system, listening to the canvas as the library's renderer has it do. */
+    readonly events = new actual.EventSystem(this as never);
     constructor(readonly options: IRendererOptions) {
       library.made.push(this);
+      this.events.setTargetElement(options.view as HTMLCanvasElement);
     }
     resize(width: number, height: number): void {
       this.resizes.push([width, height]);
@@ -97,6 +100,17 @@ describe('Renderer', () => {
     renderer.render(Game.stage);
     expect(renderer.canvas.style.width).toBe('1px');
     expect(draw).toHaveBeenCalledTimes(3);
+  });
+
+  it('passes the page’s pointer cancels into its event system until it is destroyed', () => {
+    const { renderer } = makeRenderer();
+    const mapped = vi.spyOn(renderer.renderer.events.rootBoundary, 'mapEvent');
+    const cancel = (): boolean => window.dispatchEvent(new PointerEvent('pointercancel', { pointerId: 3 }));
+    cancel();
+    expect(mapped.mock.calls.map(([event]) => event.type)).toEqual(['pointercancel']);
+    renderer.destroy();
+    cancel();
+    expect(mapped).toHaveBeenCalledTimes(1);
   });
 
   it('measures the screen’s available size on iOS', () => {

@@ -72,6 +72,8 @@ export class SwipeZone extends Graphics {
     this.on('globalpointermove', this._onMove);
     this.on('pointerup', this._onUp);
     this.on('pointerupoutside', this._onUp);
+    // A touch the system cancels ends its swipe too, or the zone would follow a pointer that is gone.
+    this.on('pointercancel', this._onUp);
   }
 
   private readonly _onDown = (event: FederatedPointerEvent): void => {
@@ -89,7 +91,10 @@ export class SwipeZone extends Graphics {
     this.emit('move', { current: pointOf(next), delta, touchId: event.pointerId });
   };
 
-  /** Also a release over the zone after a press elsewhere: it reports the points of the last swipe. */
+  /**
+   * A release or a cancel of the press. Also a release over the zone after a press elsewhere: it
+   * reports the points of the last swipe.
+   */
   private readonly _onUp = (event: FederatedPointerEvent): void => {
     this._pressed = false;
     const end = pointOf(this._current);

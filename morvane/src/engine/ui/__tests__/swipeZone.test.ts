@@ -54,6 +54,15 @@ describe('SwipeZone', () => {
     expect(ends).toEqual([{ start: { x: 350, y: 100 }, end: { x: 600, y: 120 }, delta: { x: 250, y: 20 }, touchId: 1 }]);
   });
 
+  it('ends a swipe whose touch the system cancels off the zone, with its last points, and follows it no further', () => {
+    pointer.down(100, 50, 7, 'touch');
+    pointer.move(500, 60, 7, 'touch');
+    pointer.cancel(500, 60, 7, 'touch');
+    pointer.move(600, 60, 7, 'touch');
+    expect(moves).toHaveLength(1);
+    expect(ends).toEqual([{ start: { x: 100, y: 50 }, end: { x: 500, y: 60 }, delta: { x: 400, y: 10 }, touchId: 7 }]);
+  });
+
   it('hears no moves while released', () => {
     pointer.move(50, 50);
     pointer.down(100, 50);

@@ -85,10 +85,13 @@ export class Button extends Sprite {
       void this._scaleTo(1);
       this.emit('up');
     });
-    this.on('pointerupoutside', () => {
+    // A press released away from the button, or cancelled by the system, puts it back at rest without an "up".
+    const letGo = (): void => {
       this.setFrame('out');
       void this._scaleTo(1);
-    });
+    };
+    this.on('pointerupoutside', letGo);
+    this.on('pointercancel', letGo);
     this.on('pointerover', () => this.setFrame('over'));
     this.on('pointerout', () => this.setFrame('out'));
   }

@@ -108,6 +108,7 @@ export class Button9 extends Container {
       this.emit('up');
     });
     bg.on('pointerupoutside', () => this.setFrame('out'));
+    bg.on('pointercancel', () => this.setFrame('out'));
     bg.on('pointerover', () => {
       if (bg.isInteractive()) this.setFrame('over');
     });

@@ -43,6 +43,7 @@ describe('a Button', () => {
     ['pointerdown', ['down'], 'down'],
     ['pointerup', ['over', 'up'], 'over'],
     ['pointerupoutside', ['out'], 'out'],
+    ['pointercancel', ['out'], 'out'],
     ['pointerover', ['over'], 'over'],
     ['pointerout', ['out'], 'out'],
   ] as const)('on "%s" sends %j and shows the frame "%s"', (pointer, events, frame) => {
@@ -67,7 +68,7 @@ describe('a Button', () => {
     expect(scaleOf(button)).toEqual([2, 1]);
   });
 
-  it.each(['pointerup', 'pointerupoutside'])('released by "%s" mid-press grows back from where it stood', (release) => {
+  it.each(['pointerup', 'pointerupoutside', 'pointercancel'])('released by "%s" mid-press grows back from where it stood', (release) => {
     const button = new Button(allFrames());
     send(button, 'pointerdown');
     frames.step(50);

@@ -45,6 +45,7 @@ describe('a Button9', () => {
     ['pointerdown', ['down'], 'down'],
     ['pointerup', ['over', 'up'], 'over'],
     ['pointerupoutside', ['out'], 'out'],
+    ['pointercancel', ['out'], 'out'],
     ['pointerover', ['over'], 'over'],
     ['pointerout', ['out'], 'out'],
   ] as const)('on "%s" of its plane sends %j from the button and shows "%s", without scaling', (pointer, events, frame) => {
