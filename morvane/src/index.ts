@@ -1,11 +1,14 @@
-import * as PIXI from 'pixi.js';
-import './engine/game/engineDefaults';
-
-// Loading the engine makes the renderer library's namespace a page global, for debugging and
-// for downloaded game modules.
-(globalThis as { PIXI?: typeof PIXI }).PIXI = PIXI;
-
-export { Game, MIGRATION_TIMEOUT_MS, type ComponentRecord, type EngineDefaults } from './engine/game/game';
+// The engine's public classes and helpers; importing this module runs nothing.
+export { bootEngine, type EngineBootOptions } from './engine/bootEngine';
+export { wireEngine } from './engine/wiring';
+export {
+  Game,
+  MIGRATION_TIMEOUT_MS,
+  type ComponentRecord,
+  type EngineWiring,
+  type GameComponents,
+  type RendererFactory,
+} from './engine/game/game';
 export { State } from './engine/game/state';
 export { createGameConfig, type GameConfig, type ViewportConfig, type SceneRect } from './engine/game/gameConfig';
 export { addStageLayers, createStage, Stage, STAGE_LAYERS } from './engine/game/stage';

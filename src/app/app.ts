@@ -1,8 +1,5 @@
 import {
-  addStageLayers,
-  createGameConfig,
-  createStage,
-  EventEmitter,
+  bootEngine,
   Game,
   LevelProgress,
   Localization,
@@ -33,14 +30,13 @@ function recordAppComponents(): void {
 
 /** Starts the app on a screen measured in device pixels. Called once, by the start-up script. */
 export function run(screen: ScreenSizeRecord): void {
-  const config = createGameConfig(screen, globalThis.devicePixelRatio || 1);
-  EventEmitter.defaultMaxListeners = 150;
-  Game.preCreate(GAME_NAME, config);
-  recordAppComponents();
-  Game.create();
-  Game.stage = createStage();
-  Localization.init();
-  addStageLayers(Game.stage, config.scene);
+  bootEngine({
+    gameName: GAME_NAME,
+    screen,
+    devicePixelRatio: globalThis.devicePixelRatio || 1,
+    record: recordAppComponents,
+    onStageCreated: () => Localization.init(),
+  });
   Game.sceneManager.push('lobby', LobbyScene);
   Game.sceneManager.switch('lobby');
   void Game.start();

@@ -1,10 +1,7 @@
+import { bootEngine } from '@morvane/engine/bootEngine';
 import { Game } from '@morvane/engine/game/game';
-import { createGameConfig } from '@morvane/engine/game/gameConfig';
-import { addStageLayers, createStage } from '@morvane/engine/game/stage';
 import { BrowserPlatform, MemoryStorage, setPlatform, type KeyValueStorage, type ScreenSizeRecord } from '@morvane/engine/platform';
 import type { Renderer } from '@morvane/engine/renderer';
-import { EventEmitter } from '@morvane/engine/utils/eventEmitter';
-import '@morvane/engine/game/engineDefaults';
 import { FakeFrameSource } from './fakeFrameSource';
 import { HeadlessRenderer } from './headlessRenderer';
 
@@ -28,16 +25,16 @@ export interface TestGame {
  */
 export function bootTestGame(options: TestGameOptions = {}): TestGame {
   setPlatform(new BrowserPlatform(options.storage ?? new MemoryStorage()));
-  EventEmitter.defaultMaxListeners = 150;
-  const config = createGameConfig(options.screen ?? { width: 1920, height: 1080 }, 1);
-  Game.preCreate('TEST', config);
   const frames = new FakeFrameSource();
-  Game.time.frameSource = frames;
-  options.record?.();
   let renderer: HeadlessRenderer | undefined;
-  Game.createRenderer = (viewport) => (renderer = new HeadlessRenderer(viewport)) as unknown as Renderer;
-  Game.create(document.createElement('canvas'));
-  Game.stage = createStage();
-  addStageLayers(Game.stage, config.scene);
+  bootEngine({
+    gameName: 'TEST',
+    screen: options.screen ?? { width: 1920, height: 1080 },
+    devicePixelRatio: 1,
+    record: options.record,
+    onCoreBuilt: () => (Game.time.frameSource = frames),
+    canvas: document.createElement('canvas'),
+    createRenderer: (viewport) => (renderer = new HeadlessRenderer(viewport)) as unknown as Renderer,
+  });
   return { frames, renderer: renderer! };
 }

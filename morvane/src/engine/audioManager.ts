@@ -218,3 +218,9 @@ export class AudioManager extends Component {
     return [...found];
   }
 }
+
+declare module './game/game' {
+  interface GameComponents {
+    AudioManager: AudioManager;
+  }
+}

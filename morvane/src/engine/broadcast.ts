@@ -77,3 +77,9 @@ export class Broadcast extends Component<{ [K in Topic]: Topics[K] }> {
     }
   }
 }
+
+declare module './game/game' {
+  interface GameComponents {
+    Broadcast: Broadcast;
+  }
+}

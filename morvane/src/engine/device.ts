@@ -156,3 +156,9 @@ export class Device extends Component {
     }
   }
 }
+
+declare module './game/game' {
+  interface GameComponents {
+    Device: Device;
+  }
+}

@@ -208,3 +208,9 @@ export class FS extends Component {
     }
   }
 }
+
+declare module './game/game' {
+  interface GameComponents {
+    FS: FS;
+  }
+}

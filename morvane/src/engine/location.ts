@@ -33,3 +33,9 @@ export class Location extends Component {
     this.localeCountry = codes.locale;
   }
 }
+
+declare module './game/game' {
+  interface GameComponents {
+    Location: Location;
+  }
+}

@@ -1,5 +1,4 @@
 import { Renderer as PixiRenderer, type DisplayObject } from 'pixi.js';
-import { Game } from './game/game';
 import { installPointerCancel } from './input/pointerCancel';
 import type { ViewportConfig } from './game/gameConfig';
 
@@ -37,7 +36,11 @@ export class Renderer {
   currentInnerHeight = 0;
   private readonly _removePointerCancel: () => void;
 
-  constructor(config: ViewportConfig, canvas: HTMLCanvasElement) {
+  /**
+   * `measuresScreen`: the window is measured by the screen's available size rather than the web
+   * view's inner size, as on iOS, where the start-up script measures it so too.
+   */
+  constructor(config: ViewportConfig, canvas: HTMLCanvasElement, private readonly _measuresScreen = false) {
     this.config = config;
     this.canvas = canvas;
     const { w, h } = this.getDimensions();
@@ -97,7 +100,7 @@ export class Renderer {
 
   /** The window size in page units; on iOS the screen's available size, as the start-up script measures it. */
   getDimensions(): { w: number; h: number } {
-    if (Game.device.isIOS) return { w: globalThis.screen.availWidth, h: globalThis.screen.availHeight };
+    if (this._measuresScreen) return { w: globalThis.screen.availWidth, h: globalThis.screen.availHeight };
     return { w: globalThis.innerWidth, h: globalThis.innerHeight };
   }
 

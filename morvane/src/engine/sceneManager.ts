@@ -108,3 +108,9 @@ export class SceneManager extends Component {
     Game.broadcast.publish('scene.show.complete', scene.info);
   }
 }
+
+declare module './game/game' {
+  interface GameComponents {
+    SceneManager: SceneManager;
+  }
+}

@@ -112,3 +112,9 @@ export class Time extends Component<TimeEvents> {
     return { y, d, h, m, s: n % 60 };
   }
 }
+
+declare module './game/game' {
+  interface GameComponents {
+    Time: Time;
+  }
+}

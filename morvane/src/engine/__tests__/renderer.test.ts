@@ -117,7 +117,8 @@ describe('Renderer', () => {
     windowOf(1000, 1000);
     vi.stubGlobal('screen', { availWidth: 1170, availHeight: 540 });
     vi.spyOn(Game.device, 'isIOS', 'get').mockReturnValue(true);
-    const { renderer } = makeRenderer();
+    // The engine's wiring tells the renderer how to measure from the device.
+    const renderer = Game.wiring!.createRenderer(Game.config.viewport, document.createElement('canvas'));
     expect(renderer.getDimensions()).toEqual({ w: 1170, h: 540 });
     expect(renderer.width).toBe(2340);
   });

@@ -234,3 +234,9 @@ export class Bundles extends Component {
     Game.prefs.setObject(BUNDLES_PREFS_KEY, Object.fromEntries(this.table));
   }
 }
+
+declare module './game' {
+  interface GameComponents {
+    Bundles: Bundles;
+  }
+}

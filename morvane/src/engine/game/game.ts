@@ -1,64 +1,55 @@
-import { Broadcast } from '../broadcast';
 import type { Component, ComponentClass } from '../component';
-import { Device } from '../device';
-import { FS } from '../fs';
-import { Input } from '../input/input';
-import { Location } from '../location';
-import { Memory } from '../memory/memory';
-import { Cache } from '../network/cache';
-import { Loader } from '../network/loader';
-import { Updater } from '../network/updater';
-import { Prefs } from '../prefs/prefs';
 import { PrefsKeys } from '../prefs/prefsKeys';
-import { Renderer } from '../renderer';
+import type { Renderer } from '../renderer';
 import { SceneState } from '../sceneState';
-import { SceneManager } from '../sceneManager';
 import { Ticker } from '../ticker';
-import { Time } from '../time';
 import { TweenManager } from '../tween/tweenManager';
-import { hookSkeletonsToClock } from '../ui/spine/skeletonClock';
+import { LISTENER_WARNING_THRESHOLD } from '../utils/eventEmitter';
 import { reportFrameError } from '../utils/frameErrors';
-import { Utils } from '../utils/utils';
-import type { VisualComponent } from '../visualComponent';
-import { Bundles } from './bundles';
+import type { Utils } from '../utils/utils';
 import type { GameConfig, ViewportConfig } from './gameConfig';
-import { KeloID } from './keloId';
 import type { Stage } from './stage';
 import { State } from './state';
-import type { AdmobAds } from '../ads/admobAds';
-import type { AdsMediator } from '../ads/adsMediator';
-import type { Analytics } from '../analytics/analytics';
-import type { Appsflyer } from '../analytics/appsflyer';
-import type { AudioManager } from '../audioManager';
-import type { Consent } from '../consent/consent';
-import type { MeetingMenu } from '../meetingMenu/meetingMenu';
-import type { Physics } from '../physics/physics';
-import type { Remotes } from '../remotes/remotes';
-import type { Notifications } from './notifications';
-import type { AgeSurvey } from '../../app/components/ageSurvey/ageSurvey';
-import type { Cross } from '../../app/components/crossPromo/cross';
-import type { GamesRegistry } from '../../app/components/gamesRegistry/gamesRegistry';
-import type { GenericPopup } from '../../app/components/genericPopup/genericPopup';
-import type { HelperHand } from '../../app/components/helperHand/helperHand';
-import type { Migration } from '../../app/components/migration/migration';
-import type { OnboardingSurvey } from '../../app/components/onboarding/survey/onboardingSurvey';
-import type { Overlay } from '../../app/components/overlay/overlay';
-import type { ParentalGate } from '../../app/components/parentalGate/parentalGate';
-import type { RateUs } from '../../app/components/rateUs/rateUs';
+
+/**
+ * The locator's components by key, each declared by the module that defines it:
+ * `declare module '…/game/game' { interface GameComponents { Prefs: Prefs } }`. The getters and
+ * `getComponent` of a declared key are typed through it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface GameComponents {}
 
 /** One record of a component class, with the key it goes under (its class name when empty). */
 export type ComponentRecord<T extends Component = Component> = readonly [cls: ComponentClass<T>, key?: string];
 
-/** The engine's default components, recorded by `create` after the app's own records. */
-export interface EngineDefaults {
-  plain(device: Device): ComponentRecord[];
-  visual(device: Device): ComponentRecord<VisualComponent>[];
+/** What the choice of default components reads of the device. */
+export interface DeviceKind {
+  readonly isMobile: boolean;
+}
+
+/** Makes the renderer on the game canvas. */
+export type RendererFactory = (viewport: ViewportConfig, canvas: HTMLCanvasElement) => Renderer;
+
+/**
+ * What the locator builds, handed to it by the engine's wiring so that it imports no service: the
+ * core components in their fixed order, the engine's defaults (recorded after the app's own), the
+ * shared toolbox and the renderer.
+ */
+export interface EngineWiring {
+  core: ComponentClass[];
+  plain(device: DeviceKind): ComponentRecord[];
+  visual(device: DeviceKind): ComponentRecord[];
+  createUtils(): Utils;
+  createRenderer: RendererFactory;
+  /** Runs in `create` before any component is built. */
+  beforeCreate(): void;
 }
 
 /** How long start-up waits for the one-time migration before going on without it. */
 export const MIGRATION_TIMEOUT_MS = 5000;
 
 type ComponentKey = string | (abstract new (...args: never[]) => Component);
+type Declared<K extends string> = K extends keyof GameComponents ? GameComponents[K] : never;
 
 /**
  * The static locator: records component classes, builds each once, hands them out by class or
@@ -72,27 +63,25 @@ export class Game {
   static renderer: Renderer;
   static stage: Stage;
   static state: State = State.NEW;
-  /** Builds the renderer in `create`; unit tests give a headless one. */
-  static createRenderer = (viewport: ViewportConfig, canvas: HTMLCanvasElement): Renderer => new Renderer(viewport, canvas);
-  /** Filled by the engine package when it loads, so that the locator needs no import of them. */
-  static engineDefaults: EngineDefaults | null = null;
+  /** Replaces the wiring's renderer when set (unit tests give a headless one). */
+  static createRenderer: RendererFactory | null = null;
+  /** Set by the engine's wiring before `preCreate`. */
+  static wiring: EngineWiring | null = null;
 
   static readonly _componentsData = new Map<string, ComponentClass>();
-  static readonly _visualComponentsData = new Map<string, ComponentClass<VisualComponent>>();
+  static readonly _visualComponentsData = new Map<string, ComponentClass>();
   static readonly _components = new Map<string, Component>();
-  static readonly _visualComponents = new Map<string, VisualComponent>();
+  static readonly _visualComponents = new Map<string, Component>();
 
   /** Stores the configuration and builds the core components, in their fixed order. */
   static preCreate(gameName: string, config: GameConfig): void {
+    const wiring = Game._wiring();
     (globalThis as { game?: typeof Game }).game = Game;
     Game.gameName = gameName;
     Game.config = config;
-    Game.utils = new Utils();
+    Game.utils = wiring.createUtils();
     Game.tween = new TweenManager();
-    const core: ComponentClass[] = [
-      Broadcast, Prefs, Memory, Device, Location, FS, Bundles, Cache, Loader, Updater, Time, Input, SceneManager, KeloID,
-    ];
-    for (const cls of core) Game._store(Game._components, cls.name, new cls(), 'component');
+    for (const cls of wiring.core) Game._store(Game._components, cls.name, new cls(), 'component');
   }
 
   /** Records a plain component class; the first class recorded under a key wins. */
@@ -101,38 +90,44 @@ export class Game {
   }
 
   /** Records a visual component class; the first class recorded under a key wins. */
-  static addVisualComponentData(cls: ComponentClass<VisualComponent>, key = ''): void {
+  static addVisualComponentData(cls: ComponentClass, key = ''): void {
     Game._record(Game._visualComponentsData, cls, key);
   }
 
   /** Records the engine's defaults, makes the renderer and builds every recorded component. */
   static create(canvas?: HTMLCanvasElement): typeof Game {
     const view = canvas ?? (document.getElementById('game-renderer') as HTMLCanvasElement);
-    hookSkeletonsToClock(Game.time);
-    const defaults = Game.engineDefaults;
-    if (!defaults) throw new Error('The engine defaults are not loaded: import the engine through its index');
-    for (const [cls, key] of defaults.plain(Game.device)) Game.addComponentData(cls, key);
-    for (const [cls, key] of defaults.visual(Game.device)) Game.addVisualComponentData(cls, key);
+    const wiring = Game._wiring();
+    wiring.beforeCreate();
+    for (const [cls, key] of wiring.plain(Game.device)) Game.addComponentData(cls, key);
+    for (const [cls, key] of wiring.visual(Game.device)) Game.addVisualComponentData(cls, key);
 
-    Game.renderer = Game.createRenderer(Game.config.viewport, view);
+    Game.renderer = (Game.createRenderer ?? wiring.createRenderer)(Game.config.viewport, view);
     for (const [key, cls] of Game._componentsData) Game._store(Game._components, key, new cls(), 'component');
     for (const [key, cls] of Game._visualComponentsData) {
       Game._store(Game._visualComponents, key, new cls(), 'visual component');
     }
 
     Game.state = State.NEW;
-    Game.broadcast.setMaxListeners(150);
+    Game.broadcast.setMaxListeners(LISTENER_WARNING_THRESHOLD);
     Game._blockPageTouchHandling();
     Game.time.on('update', Game._update);
     return Game;
   }
 
   /** The component under a key or class name: plain first, then visual. Throws when not registered. */
-  static getComponent<T extends Component = Component>(key: ComponentKey): T {
+  static getComponent<K extends keyof GameComponents & string>(key: K): GameComponents[K];
+  static getComponent<T extends Component = Component>(key: ComponentKey): T;
+  static getComponent(key: ComponentKey): Component {
     const name = typeof key === 'string' ? key : key.name;
     const component = Game._components.get(name) ?? Game._visualComponents.get(name);
     if (!component) throw new Error('Component ' + name + ' is not registered');
-    return component as T;
+    return component;
+  }
+
+  /** Whether a component is registered under the key. */
+  static hasComponent(key: string): boolean {
+    return Game._components.has(key) || Game._visualComponents.has(key);
   }
 
   /**
@@ -158,7 +153,7 @@ export class Game {
   static destroy(): void {
     for (const component of Game._components.values()) component.destroy();
     Game.time.destroy();
-    if (Game._visualComponents.has('Physics')) Game.physics.destroy();
+    if (Game._visualComponents.has('Physics')) Game.getComponent('Physics').destroy();
     Game.renderer?.destroy();
     Game.state = State.DESTROYED;
   }
@@ -199,40 +194,45 @@ export class Game {
     }
   }
 
-  static get broadcast(): Broadcast { return Game.getComponent(Broadcast); }
-  static get prefs(): Prefs { return Game.getComponent(Prefs); }
-  static get memory(): Memory { return Game.getComponent(Memory); }
-  static get device(): Device { return Game.getComponent(Device); }
-  static get location(): Location { return Game.getComponent(Location); }
-  static get bundles(): Bundles { return Game.getComponent(Bundles); }
-  static get cache(): Cache { return Game.getComponent(Cache); }
-  static get fs(): FS { return Game.getComponent(FS); }
-  static get loader(): Loader { return Game.getComponent(Loader); }
-  static get updater(): Updater { return Game.getComponent(Updater); }
-  static get time(): Time { return Game.getComponent(Time); }
-  static get input(): Input { return Game.getComponent(Input); }
-  static get sceneManager(): SceneManager { return Game.getComponent(SceneManager); }
-  static get keloId(): KeloID { return Game.getComponent(KeloID); }
-  static get gamesRegistry(): GamesRegistry { return Game.getComponent('GamesRegistry'); }
-  static get ads(): AdsMediator { return Game.getComponent('AdsMediator'); }
-  static get meetingMenu(): MeetingMenu { return Game.getComponent('MeetingMenu'); }
-  static get consent(): Consent { return Game.getComponent('Consent'); }
-  static get remotes(): Remotes { return Game.getComponent('Remotes'); }
-  static get analytics(): Analytics { return Game.getComponent('Analytics'); }
-  static get audio(): AudioManager { return Game.getComponent('AudioManager'); }
-  static get admobAds(): AdmobAds { return Game.getComponent('AdmobAds'); }
-  static get appsflyer(): Appsflyer { return Game.getComponent('Appsflyer'); }
-  static get cross(): Cross { return Game.getComponent('Cross'); }
-  static get physics(): Physics { return Game.getComponent('Physics'); }
-  static get genericPopup(): GenericPopup { return Game.getComponent('GenericPopup'); }
-  static get overlay(): Overlay { return Game.getComponent('Overlay'); }
-  static get rateUs(): RateUs { return Game.getComponent('RateUs'); }
-  static get ageSurvey(): AgeSurvey { return Game.getComponent('AgeSurvey'); }
-  static get parental(): ParentalGate { return Game.getComponent('ParentalGate'); }
-  static get onboardingSurvey(): OnboardingSurvey { return Game.getComponent('OnboardingSurvey'); }
-  static get helperHand(): HelperHand { return Game.getComponent('HelperHand'); }
-  static get migration(): Migration { return Game.getComponent('Migration'); }
-  static get notifications(): Notifications { return Game.getComponent('Notifications'); }
+  static get broadcast(): Declared<'Broadcast'> { return Game.getComponent('Broadcast') as Declared<'Broadcast'>; }
+  static get prefs(): Declared<'Prefs'> { return Game.getComponent('Prefs') as Declared<'Prefs'>; }
+  static get memory(): Declared<'Memory'> { return Game.getComponent('Memory') as Declared<'Memory'>; }
+  static get device(): Declared<'Device'> { return Game.getComponent('Device') as Declared<'Device'>; }
+  static get location(): Declared<'Location'> { return Game.getComponent('Location') as Declared<'Location'>; }
+  static get bundles(): Declared<'Bundles'> { return Game.getComponent('Bundles') as Declared<'Bundles'>; }
+  static get cache(): Declared<'Cache'> { return Game.getComponent('Cache') as Declared<'Cache'>; }
+  static get fs(): Declared<'FS'> { return Game.getComponent('FS') as Declared<'FS'>; }
+  static get loader(): Declared<'Loader'> { return Game.getComponent('Loader') as Declared<'Loader'>; }
+  static get updater(): Declared<'Updater'> { return Game.getComponent('Updater') as Declared<'Updater'>; }
+  static get time(): Declared<'Time'> { return Game.getComponent('Time') as Declared<'Time'>; }
+  static get input(): Declared<'Input'> { return Game.getComponent('Input') as Declared<'Input'>; }
+  static get sceneManager(): Declared<'SceneManager'> { return Game.getComponent('SceneManager') as Declared<'SceneManager'>; }
+  static get keloId(): Declared<'KeloID'> { return Game.getComponent('KeloID') as Declared<'KeloID'>; }
+  static get gamesRegistry(): Declared<'GamesRegistry'> { return Game.getComponent('GamesRegistry') as Declared<'GamesRegistry'>; }
+  static get ads(): Declared<'AdsMediator'> { return Game.getComponent('AdsMediator') as Declared<'AdsMediator'>; }
+  static get meetingMenu(): Declared<'MeetingMenu'> { return Game.getComponent('MeetingMenu') as Declared<'MeetingMenu'>; }
+  static get consent(): Declared<'Consent'> { return Game.getComponent('Consent') as Declared<'Consent'>; }
+  static get remotes(): Declared<'Remotes'> { return Game.getComponent('Remotes') as Declared<'Remotes'>; }
+  static get analytics(): Declared<'Analytics'> { return Game.getComponent('Analytics') as Declared<'Analytics'>; }
+  static get audio(): Declared<'AudioManager'> { return Game.getComponent('AudioManager') as Declared<'AudioManager'>; }
+  static get admobAds(): Declared<'AdmobAds'> { return Game.getComponent('AdmobAds') as Declared<'AdmobAds'>; }
+  static get appsflyer(): Declared<'Appsflyer'> { return Game.getComponent('Appsflyer') as Declared<'Appsflyer'>; }
+  static get cross(): Declared<'Cross'> { return Game.getComponent('Cross') as Declared<'Cross'>; }
+  static get physics(): Declared<'Physics'> { return Game.getComponent('Physics') as Declared<'Physics'>; }
+  static get genericPopup(): Declared<'GenericPopup'> { return Game.getComponent('GenericPopup') as Declared<'GenericPopup'>; }
+  static get overlay(): Declared<'Overlay'> { return Game.getComponent('Overlay') as Declared<'Overlay'>; }
+  static get rateUs(): Declared<'RateUs'> { return Game.getComponent('RateUs') as Declared<'RateUs'>; }
+  static get ageSurvey(): Declared<'AgeSurvey'> { return Game.getComponent('AgeSurvey') as Declared<'AgeSurvey'>; }
+  static get parental(): Declared<'ParentalGate'> { return Game.getComponent('ParentalGate') as Declared<'ParentalGate'>; }
+  static get onboardingSurvey(): Declared<'OnboardingSurvey'> { return Game.getComponent('OnboardingSurvey') as Declared<'OnboardingSurvey'>; }
+  static get helperHand(): Declared<'HelperHand'> { return Game.getComponent('HelperHand') as Declared<'HelperHand'>; }
+  static get migration(): Declared<'Migration'> { return Game.getComponent('Migration') as Declared<'Migration'>; }
+  static get notifications(): Declared<'Notifications'> { return Game.getComponent('Notifications') as Declared<'Notifications'>; }
+
+  private static _wiring(): EngineWiring {
+    if (!Game.wiring) throw new Error('The engine is not wired: boot it through bootEngine');
+    return Game.wiring;
+  }
 
   private static _record<T extends Component>(records: Map<string, ComponentClass<T>>, cls: ComponentClass<T>, key: string): void {
     const name = key || cls.name;

@@ -67,3 +67,9 @@ export class KeloID extends Component {
     return id;
   }
 }
+
+declare module './game' {
+  interface GameComponents {
+    KeloID: KeloID;
+  }
+}

@@ -168,3 +168,9 @@ export class Notifications extends Component {
     }
   }
 }
+
+declare module './game' {
+  interface GameComponents {
+    Notifications: Notifications;
+  }
+}

@@ -104,3 +104,9 @@ export class Input extends Component {
     return toCanvasPoint(this._canvas!, clientX, clientY);
   }
 }
+
+declare module '../game/game' {
+  interface GameComponents {
+    Input: Input;
+  }
+}

@@ -69,3 +69,9 @@ export class Memory extends Component implements KeyValueStore {
     return isAbsent(value) ? defaultValue : (value as T);
   }
 }
+
+declare module '../game/game' {
+  interface GameComponents {
+    Memory: Memory;
+  }
+}

@@ -2,7 +2,6 @@ import type { SkeletonData } from '@pixi-spine/runtime-4.0';
 import type { Howl } from 'howler';
 import type { BaseTexture, Spritesheet, Texture } from 'pixi.js';
 import { Component } from '../component';
-import { Game } from '../game/game';
 
 /** A loaded sound of the audio player, marked with the group it is muted and faded with. */
 export type CachedSound = Howl & { group: string };
@@ -61,10 +60,12 @@ export class Cache extends Component {
     super();
   }
 
+  /** Finds the active scene's cache; handed in by the engine's wiring, none before it. */
+  static activeSceneCache: () => Cache | undefined = () => undefined;
+
   /** The cache of the active scene (the top of the scene stack), when there is one. */
   static get local(): Cache | undefined {
-    if (!Game._components.has('SceneManager')) return undefined;
-    return Game.sceneManager.active?.cache;
+    return Cache.activeSceneCache();
   }
 
   /** The sound store itself, which the audio manager walks. */
@@ -188,5 +189,11 @@ export class Cache extends Component {
     for (const [key, texture] of this.storage.texture) {
       if (frames.has(texture)) this.storage.texture.delete(key);
     }
+  }
+}
+
+declare module '../game/game' {
+  interface GameComponents {
+    Cache: Cache;
   }
 }

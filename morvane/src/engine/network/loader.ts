@@ -134,3 +134,9 @@ export class Loader extends Component<LoaderEvents> {
     this._queue = [];
   }
 }
+
+declare module '../game/game' {
+  interface GameComponents {
+    Loader: Loader;
+  }
+}

@@ -35,3 +35,9 @@ export class Updater extends Component {
     });
   }
 }
+
+declare module '../game/game' {
+  interface GameComponents {
+    Updater: Updater;
+  }
+}

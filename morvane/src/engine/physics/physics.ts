@@ -174,3 +174,9 @@ function placeAttachment(body: BoundBody): void {
   object.setPuppetPosition(body.position.x - parent.x, body.position.y - parent.y);
   object.setPuppetRotation(body.angle);
 }
+
+declare module '../game/game' {
+  interface GameComponents {
+    Physics: Physics;
+  }
+}

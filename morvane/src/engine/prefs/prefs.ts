@@ -71,3 +71,9 @@ export class Prefs extends Component implements KeyValueStore {
     this._storage.setItem(key, JSON.stringify(value));
   }
 }
+
+declare module '../game/game' {
+  interface GameComponents {
+    Prefs: Prefs;
+  }
+}

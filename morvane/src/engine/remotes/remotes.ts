@@ -51,3 +51,9 @@ export abstract class Remotes extends Component {
     return this._defaults[key] as T | undefined;
   }
 }
+
+declare module '../game/game' {
+  interface GameComponents {
+    Remotes: Remotes;
+  }
+}

@@ -12,6 +12,9 @@ interface Registration {
   once: boolean;
 }
 
+/** The listener warning threshold the system gives every emitter and the bus. */
+export const LISTENER_WARNING_THRESHOLD = 150;
+
 /**
  * The event emitter every component, scene, timer, tween and loader is built on.
  *

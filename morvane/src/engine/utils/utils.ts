@@ -1,5 +1,4 @@
 import { Point, type Container, type DisplayObject, type IPointData } from 'pixi.js';
-import { Game } from '../game/game';
 import { colorYoyo, lerpColor0x } from './colors';
 import { diff, fillArray } from './collections';
 import { cleanup, getAllByName, getByName, getType } from './displayTree';
@@ -23,15 +22,18 @@ import {
   toRootSpace,
 } from './worldTransform';
 
-/** The root of the active scene, whose space the scene-relative operations work in. */
-function activeSceneRoot(): Container {
-  const scene = Game.sceneManager.active;
-  if (!scene) throw new Error('No active scene');
-  return scene.root;
+/** What the toolbox reads of the running engine, handed in by the engine's wiring. */
+export interface UtilsPlaces {
+  /** The stage, the default root of the name lookups. */
+  stage(): Container;
+  /** The root of the active scene, when there is one. */
+  activeSceneRoot(): Container | undefined;
 }
 
 /** The engine's toolbox of small vector, text, colour and display-tree operations. */
 export class Utils {
+  constructor(private readonly _places: UtilsPlaces) {}
+
   readonly vec2 = vec2;
   readonly str = str;
 
@@ -58,27 +60,28 @@ export class Utils {
   readonly wait = wait;
 
   /** The first descendant of `root` (the stage by default) with that name, depth first; null when none. */
-  getByName(name: string, root: DisplayObject = Game.stage): DisplayObject | null {
+  getByName(name: string, root: DisplayObject = this._places.stage()): DisplayObject | null {
     return getByName(name, root);
   }
 
   /** Every descendant of `root` (the stage by default) with that name, depth first. */
-  getAllByName(name: string, root: DisplayObject = Game.stage): DisplayObject[] {
+  getAllByName(name: string, root: DisplayObject = this._places.stage()): DisplayObject[] {
     return getAllByName(name, root);
   }
 
   /** The stage layer of that name; otherwise an error on the console, and the stage itself. */
   getInStage(name: string): Container {
-    const layer = Game.stage.children.find((child) => child.name === name);
+    const stage = this._places.stage();
+    const layer = stage.children.find((child) => child.name === name);
     if (layer) return layer as Container;
     console.error('No container with name: ' + name + ' found in stage');
-    return Game.stage;
+    return stage;
   }
 
   /** The object's origin in world coordinates, or with `global` false in the active scene root's space. */
   getWorldPosition(object: DisplayObject, global = true): Point {
     const world = getWorldPosition(object);
-    return global ? world : toRootSpace(world, activeSceneRoot());
+    return global ? world : toRootSpace(world, this._activeSceneRoot());
   }
 
   /** The world position less the scene offset, which is always (0, 0): the world position. */
@@ -88,6 +91,13 @@ export class Utils {
 
   /** A point in canvas pixels in the active scene root's space (its position and scale applied). */
   convertCursorToRoot(point: IPointData): Point {
-    return toRootSpace(point, activeSceneRoot());
+    return toRootSpace(point, this._activeSceneRoot());
+  }
+
+  /** The root of the active scene, whose space the scene-relative operations work in. */
+  private _activeSceneRoot(): Container {
+    const root = this._places.activeSceneRoot();
+    if (!root) throw new Error('No active scene');
+    return root;
   }
 }

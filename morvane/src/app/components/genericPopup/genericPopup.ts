@@ -99,3 +99,9 @@ export class GenericPopup extends Popup {
     Game.broadcast.publish('popup.hide');
   }
 }
+
+declare module '../../../engine/game/game' {
+  interface GameComponents {
+    GenericPopup: GenericPopup;
+  }
+}

@@ -5,3 +5,9 @@ export class Migration extends Component {
   /** Settles once the previous version's settings have been taken over (or there were none). */
   async migrate(): Promise<void> {}
 }
+
+declare module '../../../engine/game/game' {
+  interface GameComponents {
+    Migration: Migration;
+  }
+}

@@ -75,3 +75,9 @@ export class Overlay extends VisualComponent {
     this._fade.start();
   }
 }
+
+declare module '../../../engine/game/game' {
+  interface GameComponents {
+    Overlay: Overlay;
+  }
+}

@@ -112,7 +112,7 @@ describe('wait', () => {
   it('resolves only once the wall-clock time has passed', async () => {
     vi.useFakeTimers();
     const done = vi.fn();
-    void new Utils().wait(500).then(done);
+    void new Utils({ stage: () => new Container(), activeSceneRoot: () => undefined }).wait(500).then(done);
 
     await vi.advanceTimersByTimeAsync(499);
     expect(done).not.toHaveBeenCalled();
