@@ -3,13 +3,6 @@ import { Game } from './game/game';
 import type { Scene, SceneClass } from './scene';
 import { Logger } from './utils/logger';
 
-declare module './broadcast' {
-  interface Topics {
-    /** Covers the screen; the overlay calls the continuation once it does. */
-    'overlay.show': [continuation?: () => void];
-    'overlay.hide': [callback?: () => void];
-  }
-}
 
 /** The registry of scene classes by name and the stack of live scenes; the top one is active. */
 export class SceneManager extends Component {

@@ -1,7 +1,8 @@
 import { Component } from '../component';
+import { Placeholder } from '../placeholder';
 
 /** The ad network's adapter. */
-export class AdmobAds extends Component {}
+export class AdmobAds extends Placeholder(Component) {}
 
 declare module '../game/game' {
   interface GameComponents {

@@ -2,13 +2,6 @@ import { Component } from '../component';
 import { Game } from '../game/game';
 import { getPlatform } from '../platform';
 
-declare module '../broadcast' {
-  interface Topics {
-    /** An analytics event for the analytics service. */
-    'analytics.logEvent': [event: { name: string; params: Record<string, string | number | boolean | null> }];
-  }
-}
-
 /** The analytics event of a hot update's outcome. */
 const PATCH_DOWNLOAD_EVENT = 'app_up_patchDownload';
 

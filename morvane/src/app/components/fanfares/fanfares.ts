@@ -1,4 +1,5 @@
 import { VisualComponent } from '../../../engine/visualComponent';
+import { Placeholder } from '../../../engine/placeholder';
 
 /** The end-of-game celebration. */
-export class Fanfares extends VisualComponent {}
+export class Fanfares extends Placeholder(VisualComponent) {}

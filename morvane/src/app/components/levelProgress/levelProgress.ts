@@ -1,4 +1,5 @@
 import { VisualComponent } from '../../../engine/visualComponent';
+import { Placeholder } from '../../../engine/placeholder';
 
 /** A game's stage-progress bar. */
-export class LevelProgress extends VisualComponent {}
+export class LevelProgress extends Placeholder(VisualComponent) {}

@@ -1,4 +1,5 @@
 import { Component } from '../../../engine/component';
+import { Placeholder } from '../../../engine/placeholder';
 
 /** Plans the local notifications. */
-export class NotificationManager extends Component {}
+export class NotificationManager extends Placeholder(Component) {}

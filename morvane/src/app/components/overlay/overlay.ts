@@ -9,6 +9,10 @@ import { VisualComponent } from '../../../engine/visualComponent';
 
 declare module '../../../engine/broadcast' {
   interface Topics {
+    /** Covers the screen; the overlay calls the continuation once it does. */
+    'overlay.show': [continuation?: () => void];
+    /** Uncovers the screen; the callback runs once it is uncovered. */
+    'overlay.hide': [callback?: () => void];
     'overlay.show.complete': [];
     'overlay.hide.complete': [];
   }

@@ -1,7 +1,8 @@
 import { Popup } from '../../../engine/popup';
+import { Placeholder } from '../../../engine/placeholder';
 
 /** The gate that only a grown-up passes. */
-export class ParentalGate extends Popup {}
+export class ParentalGate extends Placeholder(Popup) {}
 
 declare module '../../../engine/game/game' {
   interface GameComponents {

@@ -1,7 +1,8 @@
 import { VisualComponent } from '../../../../engine/visualComponent';
+import { Placeholder } from '../../../../engine/placeholder';
 
 /** The onboarding questionnaire. */
-export class OnboardingSurvey extends VisualComponent {}
+export class OnboardingSurvey extends Placeholder(VisualComponent) {}
 
 declare module '../../../../engine/game/game' {
   interface GameComponents {
