@@ -1,8 +1,8 @@
 // Runs inside the built page, bundled over the page's PixiJS and its `Game` locator: registers the
-// stress scene and the steps the bench drives. This bundle carries its own copy of the skeleton
-// runtime, so it hooks that copy to the page's frame clock.
+// stress scene and the steps the bench drives. This bundle carries its own copies of the engine's
+// low modules and of the skeleton runtime, so it connects them to the page's running engine.
 import { Game } from '@morvane/engine/game/game';
-import { hookSkeletonsToClock } from '@morvane/engine/ui/spine/skeletonClock';
+import { connectToRunningEngine } from '@morvane/engine/runningEngine';
 import { sampleFrameWork } from '../page/frameTimer';
 import { leave, visit } from './sceneSteps';
 import { StressScene } from './stressScene';
@@ -11,7 +11,7 @@ const STRESS_SCENE = 'stress';
 /** Frames each scene draws in a round trip before the next switch. */
 const FRAMES_PER_VISIT = 3;
 
-hookSkeletonsToClock(Game.time);
+connectToRunningEngine();
 Game.sceneManager.push(STRESS_SCENE, StressScene);
 
 const benchStress = {

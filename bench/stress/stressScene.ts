@@ -1,10 +1,9 @@
 import type { DraftContainer } from '@morvane/engine/draftBuilder/draftContainer';
-import type { EmitterContainer } from '@morvane/engine/draftBuilder/emitterContainer';
+import type { EmitterContainer } from '@morvane/engine/ui/emitterContainer';
 import { Easing } from '@morvane/engine/easing';
 import { Game } from '@morvane/engine/game/game';
 import { Scene } from '@morvane/engine/scene';
 import { DraftBuilder } from '@morvane/engine/draftBuilder/draftBuilder';
-import { Tween } from '@morvane/engine/tween/tween';
 import type { Spine } from '@morvane/engine/ui/spine/spine';
 import type { Sprite } from 'pixi.js';
 import { EMITTER_PLACES, puppetPlaces, tweenPlans } from './stressContent';
@@ -20,8 +19,6 @@ const EMITTER_KEY = 'stress_emitter';
  * Every file is its own (its cache), so each visit loads and releases all of it.
  */
 export class StressScene extends Scene {
-  private readonly _tweens: Tween<object>[] = [];
-
   override preload(): void {
     super.preload();
     this.loader.addSpriteSheet(SHEET_KEY, fileUrl(FILES.sheetJson), fileUrl(FILES.sheetImage));
@@ -41,7 +38,6 @@ export class StressScene extends Scene {
   }
 
   override destroy(): void {
-    Tween.destroyMany(this._tweens);
     Game.physics.clear();
     super.destroy();
   }
@@ -66,9 +62,9 @@ export class StressScene extends Scene {
       const sprite = layout.content.get<Sprite>(spriteName(plan.sprite))!;
       const tween =
         plan.property === 'scale'
-          ? new Tween<object>(sprite.scale).to({ x: plan.to, y: plan.to }, plan.duration)
-          : new Tween<object>(sprite).to({ angle: plan.to }, plan.duration);
-      this._tweens.push(tween.yoyo(true).repeat(Infinity).easing(Easing.inOutSine).start());
+          ? this._tweens.make<object>(sprite.scale).to({ x: plan.to, y: plan.to }, plan.duration)
+          : this._tweens.make<object>(sprite).to({ angle: plan.to }, plan.duration);
+      tween.yoyo(true).repeat(Infinity).easing(Easing.inOutSine).start();
     }
   }
 }

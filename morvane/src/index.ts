@@ -14,6 +14,11 @@ export { createGameConfig, type GameConfig, type ViewportConfig, type SceneRect 
 export { addStageLayers, createStage, Stage, STAGE_LAYERS } from './engine/game/stage';
 export { Component, type ComponentClass } from './engine/component';
 export { VisualComponent } from './engine/visualComponent';
+export { Placeholder } from './engine/placeholder';
+export { Holdings } from './engine/holdings';
+export { TweenGroup } from './engine/tween/tweenGroup';
+export { TickerGroup } from './engine/tickerGroup';
+export { connectToRunningEngine } from './engine/runningEngine';
 export { Popup } from './engine/popup';
 export { Broadcast, type Topics, type Topic } from './engine/broadcast';
 export { EventEmitter, type EventMap } from './engine/utils/eventEmitter';
@@ -31,9 +36,11 @@ export {
   SceneState,
   type SceneClass,
   type SceneInfo,
-  type BannerPlaceholderInfo,
+  type SceneLifeInfo,
+  type SceneMetadata,
   type BannerPlacement,
 } from './engine/scene';
+export type { BannerPlaceholderInfo, BannerRequest } from './engine/ads/banner';
 export { SceneManager } from './engine/sceneManager';
 export { Time, type TimeSpan } from './engine/time';
 export { Ticker, type TickerProgress } from './engine/ticker';
@@ -52,7 +59,7 @@ export { DraftBuilder, type DraftBuiltCallback } from './engine/draftBuilder/dra
 export { DraftBuildError } from './engine/draftBuilder/draftBuildError';
 export { DraftContainer } from './engine/draftBuilder/draftContainer';
 export { DraftContent } from './engine/draftBuilder/draftContent';
-export { EmitterContainer } from './engine/draftBuilder/emitterContainer';
+export { EmitterContainer } from './engine/ui/emitterContainer';
 export type { DraftBuild, DraftCreator } from './engine/draftBuilder/draftBuild';
 export type { DraftBuilt, DraftFields } from './engine/draftBuilder/draftFields';
 export type { MakeAlign, AlignOptions } from './engine/draftBuilder/rowLayout';
@@ -135,7 +142,7 @@ export {
   NEXT_NOTIFICATION_ID_KEY,
   type NotificationRequest,
 } from './engine/game/notifications';
-export { Analytics } from './engine/analytics/analytics';
+export { Analytics, type AnalyticsEvent } from './engine/analytics/analytics';
 export { MockAnalytics } from './engine/analytics/mockAnalytics';
 export { Remotes, type RemoteValue, type RemoteRecord, type RemoteDefaults } from './engine/remotes/remotes';
 export { FirebaseRemotes } from './engine/remotes/firebaseRemotes';

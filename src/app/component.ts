@@ -4,10 +4,15 @@ import {
   Cache,
   DraftBuilder,
   Game,
+  Holdings,
   Loader,
   type DraftContent,
   type DraftNode,
   type LanguageKey,
+  type TickerGroup,
+  type Topic,
+  type Topics,
+  type TweenGroup,
 } from '@morvane';
 
 /** What `destroy` releases; every flag is true when absent. */
@@ -32,7 +37,9 @@ export interface ComponentDestroyOptions {
  * and newly loaded content bundles. It is a display object, not one of the engine's services.
  *
  * Subclasses override the hooks `preload`, `getDraft`, `create`, `onLocalizationChange` and
- * `onBundleLoaded`; the owner makes the component in a parent and waits for `init`.
+ * `onBundleLoaded`; the owner makes the component in a parent and waits for `init`. Subclasses
+ * subscribe through `listen` and start tweens and timers in `tweens` and `tickers`, so that
+ * `destroy` drops them.
  */
 export class Component extends Container {
   /** Its lookups try the active scene's cache first, then its own stores. */
@@ -43,7 +50,14 @@ export class Component extends Container {
   audio!: AudioManager;
   /** The name table of the built layout, when `getDraft` gives one. */
   content: DraftContent | undefined;
-  broadcastSubscriptions: number[] = [];
+  /** What the component has started through `listen`, `tweens` and `tickers`. */
+  private readonly _holdings = new Holdings();
+  /** The ids of its bus subscriptions, kept by `listen`. */
+  readonly broadcastSubscriptions: readonly number[] = this._holdings.subscriptions;
+  /** Its tweens; `destroy` stops them. */
+  readonly tweens: TweenGroup = this._holdings.tweens;
+  /** Its frame-clock timers; `destroy` stops them. */
+  readonly tickers: TickerGroup = this._holdings.tickers;
 
   /** Adds the component as the parent's last child; a new empty container serves when none is given. */
   constructor(parent: Container = new Container()) {
@@ -67,7 +81,7 @@ export class Component extends Container {
     return this;
   }
 
-  /** Releases the children, subscriptions and private assets, then loads and builds afresh in place. */
+  /** Releases the children, tweens, timers, subscriptions and private assets, then loads and builds afresh in place. */
   async refresh(): Promise<this> {
     this.destroy({ itself: false });
     return this.init();
@@ -78,20 +92,7 @@ export class Component extends Container {
 
   /** Runs the loader to its end; an empty queue completes at once. */
   load(): Promise<void> {
-    const loader = this.loader;
-    return new Promise((resolve, reject) => {
-      const onComplete = (): void => {
-        loader.off('error', onError);
-        resolve();
-      };
-      const onError = (error: unknown): void => {
-        loader.off('complete', onComplete);
-        reject(error);
-      };
-      loader.once('complete', onComplete);
-      loader.once('error', onError);
-      loader.start();
-    });
+    return this.loader.run();
   }
 
   /** Builds the layout of `getDraft` into the component from the private cache, when there is one. */
@@ -109,27 +110,31 @@ export class Component extends Container {
   /** Runs once the layout exists. */
   async create(): Promise<void> {}
 
+  /** Subscribes the listener to the topic until the component unsubscribes; answers the id. */
+  listen<K extends Topic>(topic: K, listener: (...args: Topics[K]) => void): number {
+    return this._holdings.listen(topic, listener);
+  }
+
   subscribe(): void {
-    this.broadcastSubscriptions.push(
-      Game.broadcast.subscribe('localization.changed', (lang) => this.onLocalizationChange(lang)),
-      Game.broadcast.subscribe('bundles.load_complete', (name) => this.onBundleLoaded(name)),
-    );
+    this.listen('localization.changed', (lang) => this.onLocalizationChange(lang));
+    this.listen('bundles.load_complete', (name) => this.onBundleLoaded(name));
   }
 
   onLocalizationChange(_lang: LanguageKey): void {}
 
   onBundleLoaded(_name: string): void {}
 
-  /** Releases the display objects, then the subscriptions, then the private assets, as the options say. */
+  /**
+   * Stops its tweens and timers, then releases the display objects, the subscriptions and the
+   * private assets, as the options say.
+   */
   override destroy(options: ComponentDestroyOptions | boolean = {}): void {
     const { itself = true, children = true, texture = true, baseTexture = true, unsubscribe = true, cache = true } =
       typeof options === 'boolean' ? { children: options, texture: options, baseTexture: options } : options;
+    this._holdings.stopTweensAndTimers();
     if (itself) super.destroy({ children, texture, baseTexture });
     else Game.utils.cleanup(this, texture, baseTexture);
-    if (unsubscribe) {
-      for (const id of this.broadcastSubscriptions) Game.broadcast.unsubscribe(id);
-      this.broadcastSubscriptions = [];
-    }
+    if (unsubscribe) this._holdings.unsubscribe();
     if (cache) {
       this.audio?.destroy();
       this.loader?.destroy();

@@ -1,18 +1,6 @@
 import { Game } from './game/game';
-import type { BannerPlaceholderInfo } from './scene';
 import { VisualComponent } from './visualComponent';
 import type { EventMap } from './utils/eventEmitter';
-
-declare module './broadcast' {
-  interface Topics {
-    /** Asks the active scene for the ad banner; an optional record joins the banner request. */
-    'scene.banner.show': [request?: Record<string, unknown>];
-    /** Asks the active scene to take the ad banner away. */
-    'scene.banner.hide': [payload?: unknown];
-    'ads.banner.placeholder.appeared': [info: BannerPlaceholderInfo];
-    'ads.banner.appeared': [info?: unknown];
-  }
-}
 
 /** A visual component that takes the ad banner away while it is open. */
 export class Popup<Events extends EventMap = EventMap> extends VisualComponent<Events> {

@@ -1,44 +1,52 @@
 import { SpineBase } from '@pixi-spine/base';
 import { Container, Graphics, Sprite, type DisplayObject, type Texture } from 'pixi.js';
-import { EmitterContainer } from './draftBuilder/emitterContainer';
-import type { SoundTags } from './audioManager';
+import type { BannerPlaceholderInfo } from './ads/banner';
+import { EmitterContainer } from './ui/emitterContainer';
+import type { SoundTags } from './audio/audioManager';
+import type { Topic, Topics } from './broadcast';
 import { Game } from './game/game';
+import { Holdings } from './holdings';
+import { DraftContent } from './draftBuilder/draftContent';
 import { Cache } from './network/cache';
 import { Loader } from './network/loader';
 import { EventEmitter } from './utils/eventEmitter';
 import { Logger } from './utils/logger';
 import { BASE_HEIGHT } from './renderer';
 import { SceneState } from './sceneState';
+import type { TickerGroup } from './tickerGroup';
+import type { TweenGroup } from './tween/tweenGroup';
 
 export { SceneState } from './sceneState';
 
+/** What a scene class's metadata may hold; each kind of scene (a game, the lobby) types its own. */
+export type SceneMetadata = Readonly<Record<string, unknown>>;
+
 /** What a scene's topics say of it: its class name and its class's metadata. */
-export interface SceneInfo {
+export interface SceneInfo<Meta extends SceneMetadata = SceneMetadata> {
   name: string;
-  metadata: unknown;
+  metadata: Meta;
+}
+
+/** What "scene.start" and "scene.destroy" say of a scene. */
+export interface SceneLifeInfo<Meta extends SceneMetadata = SceneMetadata> {
+  name: string;
+  meta: Meta;
 }
 
 declare module './broadcast' {
   interface Topics {
-    'scene.start': [info: { name: string; meta: unknown }];
-    'scene.destroy': [info: { name: string; meta: unknown }];
+    'scene.start': [info: SceneLifeInfo];
+    'scene.destroy': [info: SceneLifeInfo];
     'scene.show': [info: SceneInfo];
     'scene.show.complete': [info: SceneInfo];
     'scene.reset.complete': [info: SceneInfo];
+    /** Asks the active scene for the ad banner; an optional record joins the banner request. */
+    'scene.banner.show': [request?: Record<string, unknown>];
+    /** Asks the active scene to take the ad banner away; the flag is passed on to the mediator. */
+    'scene.banner.hide': [force?: boolean];
     /** Where the banner took its place, and how the scene made room for it. */
     'scene.banner.resized': [placement: BannerPlacement];
-    /** The banner request of the active scene. */
-    'ads.banner.show': [request: { name: string; metadata: Record<string, unknown> }];
-    'ads.banner.hide': [payload?: unknown];
   }
-}
-
-/** The banner's placeholder as the ad adapter announces it. */
-export interface BannerPlaceholderInfo {
-  /** The banner's height in logical canvas pixels. */
-  bannerSize: number;
-  metadata: Record<string, unknown>;
-  location: 'top' | 'bottom';
 }
 
 /** How a scene made room for the banner. */
@@ -57,12 +65,14 @@ export type SceneEvents = {
 export const SCENE_BACKGROUND_COLOR = 0xebebf3;
 
 /**
- * One full screen of the app with its own display tree, asset store and bus subscriptions.
- * Subclasses override the template operations and call the base where it does work.
+ * One full screen of the app with its own display tree, asset store, bus subscriptions, tweens
+ * and timers. Subclasses override the template operations and call the base where it does work;
+ * they subscribe through `listen` and start tweens and timers in `_tweens` and `_tickers`, so that
+ * the release drops them all.
  */
-export class Scene extends EventEmitter<SceneEvents> {
+export class Scene<Meta extends SceneMetadata = SceneMetadata> extends EventEmitter<SceneEvents> {
   /** The class's metadata record; the scene's topics send it along. */
-  static metadata: unknown = {};
+  static metadata: SceneMetadata = {};
 
   readonly name: string;
   data: Record<string, unknown> | undefined;
@@ -70,9 +80,19 @@ export class Scene extends EventEmitter<SceneEvents> {
   readonly root: Container;
   readonly cache: Cache;
   readonly loader: Loader;
-  content: Record<string, unknown> = {};
+  /** The name table of the scene's Draft layout, once it is built. */
+  content = new DraftContent();
   soundTags: SoundTags = {};
-  protected _broadcastKeys: number[] = [];
+  /** What the scene has started through `listen`, `_tweens` and `_tickers`; its release drops it all. */
+  private readonly _holdings = new Holdings();
+  /** The ids of the scene's bus subscriptions, kept by `listen`. */
+  protected readonly _broadcastKeys: readonly number[] = this._holdings.subscriptions;
+  /** The scene's tweens; its release stops them. */
+  protected readonly _tweens: TweenGroup = this._holdings.tweens;
+  /** The scene's frame-clock timers; its release stops them. */
+  protected readonly _tickers: TickerGroup = this._holdings.tickers;
+  /** The ids of the banner subscriptions made by the base's `subscribe`. */
+  private _bannerKeys: number[] = [];
   /** Set when the manager dropped the scene after a failed start: its start sequence ends there. */
   private _dropped = false;
 
@@ -91,9 +111,14 @@ export class Scene extends EventEmitter<SceneEvents> {
     return this.root.visible;
   }
 
+  /** The metadata record of the scene's class. */
+  get metadata(): Meta {
+    return (this.constructor as unknown as { metadata: Meta }).metadata;
+  }
+
   /** The class name and metadata that the scene's topics carry. */
-  get info(): SceneInfo {
-    return { name: this.constructor.name, metadata: (this.constructor as typeof Scene).metadata };
+  get info(): SceneInfo<Meta> {
+    return { name: this.constructor.name, metadata: this.metadata };
   }
 
   /** Loads the global queue, then the scene's own, then creates the scene and emits "ready". */
@@ -142,33 +167,43 @@ export class Scene extends EventEmitter<SceneEvents> {
   }
 
   /**
-   * Releases the scene's tagged sounds, display tree with its textures, local cache and
-   * subscriptions; the root stays, empty. Textures the global cache holds survive, since other
-   * scenes still draw them.
+   * Releases the scene: stops its tweens and timers, then releases its tagged sounds, display tree
+   * with its textures, local cache and subscriptions; the root stays, empty. Textures the global
+   * cache holds survive, since other scenes still draw them.
    */
   destroy(): void {
+    this._holdings.stopTweensAndTimers();
     Game.audio.clearTags(this.soundTags);
     for (const child of this.root.removeChildren()) releaseDisplayTree(child);
     this.cache.destroy();
-    Game.broadcast.publish('scene.destroy', { name: this.constructor.name, meta: this.info.metadata });
+    Game.broadcast.publish('scene.destroy', { name: this.constructor.name, meta: this.metadata });
     this.unsubscribe();
   }
 
+  /** Subscribes the listener to the topic until the scene unsubscribes; answers the id. */
+  listen<K extends Topic>(topic: K, listener: (...args: Topics[K]) => void): number {
+    return this._holdings.listen(topic, listener);
+  }
+
+  /**
+   * Subscribes the banner topics. Refused with a console error while the banner subscriptions of
+   * an earlier call are held; what a subclass listened to before does not count.
+   */
   subscribe(): void {
-    if (this._broadcastKeys.length > 0) {
+    if (this._bannerKeys.some((id) => this._broadcastKeys.includes(id))) {
       console.error('Broadcast keys must be empty! Maybe you call subscribe twice?');
       return;
     }
-    this._broadcastKeys.push(
-      Game.broadcast.subscribe('scene.banner.show', (request) => this.showAdsBanner(request)),
-      Game.broadcast.subscribe('scene.banner.hide', (payload) => this.hideAdsBanner(payload)),
-      Game.broadcast.subscribe('ads.banner.placeholder.appeared', (info) => this.onAdsBannerPlaceholderAppeared(info)),
-    );
+    this._bannerKeys = [
+      this.listen('scene.banner.show', (request) => this.showAdsBanner(request)),
+      this.listen('scene.banner.hide', (force) => this.hideAdsBanner(force)),
+      this.listen('ads.banner.placeholder.appeared', (info) => this.onAdsBannerPlaceholderAppeared(info)),
+    ];
   }
 
+  /** Drops every subscription made through `listen`. */
   unsubscribe(): void {
-    for (const id of this._broadcastKeys) Game.broadcast.unsubscribe(id);
-    this._broadcastKeys = [];
+    this._holdings.unsubscribe();
   }
 
   /** Asks for the banner with one record merged from the scene's data and the request. */
@@ -183,8 +218,8 @@ export class Scene extends EventEmitter<SceneEvents> {
     Game.broadcast.publish('ads.banner.show', { name: this.name, metadata });
   }
 
-  hideAdsBanner(payload?: unknown): void {
-    if (this.isActive) Game.broadcast.publish('ads.banner.hide', payload);
+  hideAdsBanner(force?: boolean): void {
+    if (this.isActive) Game.broadcast.publish('ads.banner.hide', force);
   }
 
   /**
@@ -228,24 +263,24 @@ export class Scene extends EventEmitter<SceneEvents> {
   /** Called by the manager when it drops the scene after a failed start. */
   _drop(): void {
     this._dropped = true;
+    this._holdings.stopTweensAndTimers();
+    this._holdings.unsubscribe();
     this.cache.destroy();
     this.root.destroy({ children: true });
   }
 
+  /** Runs the loader, then goes on, or falls back when it fails, unless the scene was dropped meanwhile. */
   private _awaitLoad(loader: Loader, onComplete: () => void): void {
-    const onError = (error: unknown): void => {
-      loader.off('complete', complete);
-      if (this._dropped) return;
-      Logger.error(`Scene "${this.name}" failed to load`, error);
-      Game.sceneManager.fallBack();
-    };
-    const complete = (): void => {
-      loader.off('error', onError);
-      if (!this._dropped) onComplete();
-    };
-    loader.once('complete', complete);
-    loader.once('error', onError);
-    loader.start();
+    void loader.run().then(
+      () => {
+        if (!this._dropped) onComplete();
+      },
+      (error: unknown) => {
+        if (this._dropped) return;
+        Logger.error(`Scene "${this.name}" failed to load`, error);
+        Game.sceneManager.fallBack();
+      },
+    );
   }
 
   private async _create(): Promise<void> {
@@ -259,7 +294,7 @@ export class Scene extends EventEmitter<SceneEvents> {
     if (this._dropped) return;
     this.emit('ready');
     this.state = SceneState.RUNNING;
-    Game.broadcast.publish('scene.start', { name: this.constructor.name, meta: this.info.metadata });
+    Game.broadcast.publish('scene.start', { name: this.constructor.name, meta: this.metadata });
   }
 
   private _addBackground(): void {

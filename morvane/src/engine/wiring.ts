@@ -4,7 +4,7 @@ import { AdsMediator } from './ads/adsMediator';
 import { Appsflyer } from './analytics/appsflyer';
 import { FirebaseAnalytics } from './analytics/firebaseAnalytics';
 import { MockAnalytics } from './analytics/mockAnalytics';
-import { AudioManager } from './audioManager';
+import { AudioManager } from './audio/audioManager';
 import { Broadcast } from './broadcast';
 import { Consent } from './consent/consent';
 import { Device } from './device';
@@ -25,9 +25,9 @@ import { Prefs } from './prefs/prefs';
 import { FirebaseRemotes } from './remotes/firebaseRemotes';
 import { StaticRemotes } from './remotes/staticRemotes';
 import { Renderer } from './renderer';
+import { connectToRunningEngine } from './runningEngine';
 import { SceneManager } from './sceneManager';
 import { Time } from './time';
-import { hookSkeletonsToClock } from './ui/spine/skeletonClock';
 import { Utils } from './utils/utils';
 import { AgeSurvey } from '../app/components/ageSurvey/ageSurvey';
 import { Cross } from '../app/components/crossPromo/cross';
@@ -45,8 +45,8 @@ import { RateUs } from '../app/components/rateUs/rateUs';
  * Hands the locator everything it builds, and the low modules what they read of the running
  * engine, so that none of them imports the locator's services: the core components in their
  * fixed order, the engine's default components (recorded after the app's own, so that an app
- * class of the same name wins), the toolbox, the renderer, the skeletons' clock, the global
- * cache's view of the active scene and the renderer library's page global.
+ * class of the same name wins), the toolbox, the renderer, what the low modules read of the running
+ * engine, and the renderer library's page global.
  */
 export function wireEngine(): void {
   Game.wiring = {
@@ -72,9 +72,8 @@ export function wireEngine(): void {
         activeSceneRoot: () => (Game.hasComponent('SceneManager') ? Game.sceneManager.active?.root : undefined),
       }),
     createRenderer: (viewport, canvas) => new Renderer(viewport, canvas, Game.device.isIOS),
-    beforeCreate: () => hookSkeletonsToClock(Game.time),
   };
-  Cache.activeSceneCache = () => (Game.hasComponent('SceneManager') ? Game.sceneManager.active?.cache : undefined);
+  connectToRunningEngine();
   // The renderer library's namespace as a page global, for debugging and for downloaded game modules.
   (globalThis as { PIXI?: typeof PIXI }).PIXI = PIXI;
 }

@@ -1,6 +1,6 @@
 import { Container, Sprite, Texture } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DB, Game, Scene, type DraftNode, type LanguageKey } from '@morvane';
+import { DB, Game, Scene, Ticker, type DraftNode, type LanguageKey, type Tween } from '@morvane';
 import { bootTestGame } from '@tests/support/testGame';
 import { Component } from '../component';
 
@@ -54,6 +54,20 @@ class Panel extends Component {
 
 /** A component with neither files nor a layout. */
 class Bare extends Component {}
+
+/** A component that listens to a topic and starts an endless tween, a timer and a wait. */
+class Busy extends Component {
+  tween: Tween<object> | undefined;
+  timers: Ticker[] = [];
+
+  override async create(): Promise<void> {
+    this.listen('localization.changed', () => {});
+    this.tween = this.tweens.make({ x: 0 }).to({ x: 1 }, 100).repeat(Infinity).start();
+    const before = new Set(Ticker.tickers);
+    void this.tickers.wait(5000);
+    this.timers = [...Ticker.tickers.filter((ticker) => !before.has(ticker)), this.tickers.make().startInterval(-1, 100)];
+  }
+}
 
 let ownTexture: Texture;
 let failing: Set<string>;
@@ -182,6 +196,27 @@ describe('destroy', () => {
     expect(panel.parent).toBe(parent);
     expect(panel.children).toHaveLength(0);
     expect(panel.broadcastSubscriptions).toHaveLength(kept);
+  });
+
+  it.each([
+    ['destroy', (busy: Busy) => busy.destroy(), false],
+    ['destroy keeping the rest', (busy: Busy) => busy.destroy({ itself: false, unsubscribe: false, cache: false }), true],
+    ['refresh', (busy: Busy) => busy.refresh(), true],
+  ])('leaves none of its tweens and timers running after %s', async (_way, release, keepsSubscriptions) => {
+    const before = Game.broadcast.getCount();
+    const busy = await new Busy().init();
+    // Its own listen and the two topics of the base.
+    expect(busy.broadcastSubscriptions).toHaveLength(3);
+    const live = Game.broadcast.getCount();
+    const { tween, timers } = busy;
+    expect(Game.tween.getAll()).toContain(tween);
+    expect(timers.filter((ticker) => Ticker.tickers.includes(ticker))).toHaveLength(2);
+
+    await release(busy);
+    expect(Game.tween.getAll()).not.toContain(tween);
+    expect(timers.filter((ticker) => Ticker.tickers.includes(ticker))).toEqual([]);
+    expect(Game.broadcast.getCount()).toBe(keepsSubscriptions ? live : before);
+    busy.destroy();
   });
 
   it('keeps the private assets with `cache` false', async () => {

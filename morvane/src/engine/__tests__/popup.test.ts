@@ -33,12 +33,12 @@ describe('Popup', () => {
     popup.subscribe();
     popup.show();
     banner.length = 0;
-    Game.broadcast.publish('ads.banner.appeared');
+    Game.broadcast.publish('ads.banner.appeared', { bannerSize: 108, metadata: {}, location: 'bottom' });
     Game.broadcast.publish('ads.banner.placeholder.appeared', { bannerSize: 108, metadata: {}, location: 'bottom' });
     expect(banner).toEqual(['hide', 'hide']);
     popup.hide();
     banner.length = 0;
-    Game.broadcast.publish('ads.banner.appeared');
+    Game.broadcast.publish('ads.banner.appeared', { bannerSize: 108, metadata: {}, location: 'bottom' });
     expect(banner).toEqual([]);
   });
 });

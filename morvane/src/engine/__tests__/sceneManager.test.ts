@@ -169,7 +169,7 @@ describe('Scene', () => {
       pos: { x: 0, y: 0 }, addAtBack: false, spawnType: 'point', emit: true,
     };
     DraftBuilder.build({ type: DB.CONTAINER, children: [{ type: DB.EMITTER, name: 'fountain', particleImages: ['spark'], config: sparks }] }, scene.root)
-      .content.get<import('@morvane/engine/draftBuilder/emitterContainer').EmitterContainer>('fountain')!.emitter.emit = true;
+      .content.get<import('@morvane/engine/ui/emitterContainer').EmitterContainer>('fountain')!.emitter.emit = true;
     engine.frames.step(16, 10);
     const root = scene.root;
     expect(() => Game.sceneManager.switchBack()).not.toThrow();

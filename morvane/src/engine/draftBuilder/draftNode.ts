@@ -1,6 +1,6 @@
 import type { IPointData, ITextStyle, Texture } from 'pixi.js';
+import type { ParticleConstructor } from '../ui/particleClassEmitter';
 import type { DB } from './db';
-import type { ParticleConstructor } from './particleClassEmitter';
 
 /** A point key: [x, y], [v] for v on both axes, or a single number v for both axes. */
 export type PointValue = number | readonly number[];

@@ -41,8 +41,6 @@ export interface EngineWiring {
   visual(device: DeviceKind): ComponentRecord[];
   createUtils(): Utils;
   createRenderer: RendererFactory;
-  /** Runs in `create` before any component is built. */
-  beforeCreate(): void;
 }
 
 /** How long start-up waits for the one-time migration before going on without it. */
@@ -98,7 +96,6 @@ export class Game {
   static create(canvas?: HTMLCanvasElement): typeof Game {
     const view = canvas ?? (document.getElementById('game-renderer') as HTMLCanvasElement);
     const wiring = Game._wiring();
-    wiring.beforeCreate();
     for (const [cls, key] of wiring.plain(Game.device)) Game.addComponentData(cls, key);
     for (const [cls, key] of wiring.visual(Game.device)) Game.addVisualComponentData(cls, key);
 

@@ -96,6 +96,26 @@ export class Loader extends Component<LoaderEvents> {
     return true;
   }
 
+  /**
+   * Starts the queue and settles at the next end: resolves on "complete", rejects with the error of
+   * "error". While a run is under way the start is refused and that run's end serves.
+   */
+  run(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const onComplete = (): void => {
+        this.off('error', onError);
+        resolve();
+      };
+      const onError = (error: unknown): void => {
+        this.off('complete', onComplete);
+        reject(error);
+      };
+      this.once('complete', onComplete);
+      this.once('error', onError);
+      this.start();
+    });
+  }
+
   /** Clears the running mark and emits "stop"; the run under way goes on to its end. */
   stop(): void {
     this._running = false;

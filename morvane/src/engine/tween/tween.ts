@@ -1,7 +1,7 @@
 import { Easing, type EasingFunction } from '../easing';
-import { Game } from '../game/game';
 import { EventEmitter } from '../utils/eventEmitter';
 import { Interpolation, type InterpolationFunction } from './interpolation';
+import type { TweenGroup } from './tweenGroup';
 
 /**
  * Where a property goes: a number is an absolute target; a text beginning with "+" or "-" is
@@ -24,6 +24,20 @@ export type TweenEvents = {
 
 type RunEndValue = number | string | number[];
 
+/** The group of running tweens that the frame pump advances. */
+export interface TweenRunner {
+  add(tween: Tween<object>): void;
+  remove(tween: Tween<object>): void;
+}
+
+/** What tweens read of the running engine: handed in by its wiring. */
+export interface TweenClock {
+  /** The time stamp of the last display refresh, the time base of every tween. */
+  now(): number;
+  /** The running tweens that the frame pump advances. */
+  runner(): TweenRunner;
+}
+
 const isRelative = (value: string): boolean => value.startsWith('+') || value.startsWith('-');
 
 /**
@@ -33,10 +47,19 @@ const isRelative = (value: string): boolean => value.startsWith('+') || value.st
  */
 export class Tween<T extends object = object> extends EventEmitter<TweenEvents> {
   static readonly Interpolation = Interpolation;
+  /** Set by the engine's wiring; a tween started before it fails. */
+  static clock: TweenClock = {
+    now: () => 0,
+    runner: () => {
+      throw new Error('Tweens have no clock: boot the engine first');
+    },
+  };
   private static _nextId = 0;
 
   /** Milliseconds of one run. */
   duration = 1000;
+  /** The group the tween belongs to, set by `TweenGroup.add`: it holds the tween while it plays. */
+  group: TweenGroup | undefined;
 
   private readonly _id = Tween._nextId++;
   private readonly _object: T;
@@ -69,7 +92,7 @@ export class Tween<T extends object = object> extends EventEmitter<TweenEvents> 
 
   /** The clock's `lastTime`, the time base of every tween. */
   static now(): number {
-    return Game.time.lastTime;
+    return Tween.clock.now();
   }
 
   /** Stops a playing tween; anything else is left alone. */
@@ -148,13 +171,14 @@ export class Tween<T extends object = object> extends EventEmitter<TweenEvents> 
   }
 
   /**
-   * Enters the tween in the manager and takes the start values from the target. The first run
-   * begins after the delay, counted from `time`: a time stamp, a text of milliseconds after the
-   * clock's `lastTime`, or `lastTime` itself.
+   * Enters the tween in the manager, and in its group if it has one, and takes the start values
+   * from the target. The first run begins after the delay, counted from `time`: a time stamp, a
+   * text of milliseconds after the clock's `lastTime`, or `lastTime` itself.
    */
   start(time?: number | string): this {
-    Game.tween.add(this);
+    Tween.clock.runner().add(this);
     this._isPlaying = true;
+    this.group?.enter(this);
     this._startEventSent = false;
     this._runCount++;
     this._repeatsLeft = this._repeat;
@@ -180,23 +204,34 @@ export class Tween<T extends object = object> extends EventEmitter<TweenEvents> 
   }
 
   /**
-   * While playing: takes the tween out of the manager, emits "stop", stops the chained tweens
-   * and removes every listener, so earlier "start" and "complete" listeners are gone for good.
+   * While playing: takes the tween out of the manager and its group, emits "stop", stops the
+   * chained tweens and removes every listener, so earlier "start" and "complete" listeners are
+   * gone for good.
    */
   stop(): this {
     if (!this._isPlaying) return this;
-    Game.tween.remove(this);
+    Tween.clock.runner().remove(this);
     this._isPlaying = false;
+    this.group?.leave(this);
     this.emit('stop');
     for (const tween of this._chained) tween.stop();
     this.removeAllListeners();
     return this;
   }
 
+  /**
+   * Resolves at the tween's next "complete". A tween stopped before that drops its listeners, so
+   * the promise never settles: code awaiting a tween of a released scene or container does not run
+   * on. An endless repeat never completes either.
+   */
+  whenComplete(): Promise<void> {
+    return new Promise((resolve) => this.once('complete', () => resolve()));
+  }
+
   /** Jumps a playing tween to the end of its run: it completes unless repeats remain. */
   end(): this {
     if (!this._isPlaying) return this;
-    if (!this.update(this._startTime + this.duration)) Game.tween.remove(this);
+    if (!this.update(this._startTime + this.duration)) Tween.clock.runner().remove(this);
     return this;
   }
 
@@ -230,6 +265,7 @@ export class Tween<T extends object = object> extends EventEmitter<TweenEvents> 
     for (const tween of this._chained) tween.start(endTime);
     if (this._runCount !== runCount) return true;
     this._isPlaying = false;
+    this.group?.leave(this);
     return false;
   }
 

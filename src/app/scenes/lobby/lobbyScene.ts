@@ -1,4 +1,4 @@
-import { Game, pageValues, queueManifest, Scene, Ticker, type AssetManifest } from '@morvane';
+import { Game, pageValues, queueManifest, Scene, type AssetManifest } from '@morvane';
 
 /** The splash gives way at the latest this long after the start-up script stamped it. */
 export const SPLASH_LIMIT_MS = 8000;
@@ -39,7 +39,7 @@ export class LobbyScene extends Scene {
   private _hideSplashWhenDone(): void {
     const splash = pageValues.splash;
     if (!splash) return;
-    const check = new Ticker();
+    const check = this._tickers.make();
     check.on('interval', () => {
       if (!Game.device.isMobile || splash.end || Date.now() - splash.startTime > SPLASH_LIMIT_MS) check.stop(true);
     });

@@ -4,8 +4,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { DB } from '@morvane/engine/draftBuilder/db';
 import { DraftBuilder } from '@morvane/engine/draftBuilder/draftBuilder';
 import type { DraftNode } from '@morvane/engine/draftBuilder/draftNode';
-import { EmitterContainer } from '@morvane/engine/draftBuilder/emitterContainer';
 import { Game } from '@morvane/engine/game/game';
+import { EmitterContainer } from '@morvane/engine/ui/emitterContainer';
 import { bootTestGame } from '@tests/support/testGame';
 import type { FakeFrameSource } from '@tests/support/fakeFrameSource';
 

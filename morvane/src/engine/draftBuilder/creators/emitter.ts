@@ -1,8 +1,8 @@
 import { upgradeConfig, type EmitterConfigV2 } from '@pixi/particle-emitter';
 import type { Cache } from '../../network/cache';
+import { EmitterContainer } from '../../ui/emitterContainer';
 import type { DraftBuild } from '../draftBuild';
 import type { DraftNode, DraftParticleImages } from '../draftNode';
-import { EmitterContainer } from '../emitterContainer';
 import { applyKeys } from '../keys/sharedKeys';
 
 /** The particle art with every texture key that the cache holds replaced by its texture. */

@@ -141,6 +141,29 @@ describe('a run', () => {
   });
 });
 
+describe('run', () => {
+  it.each([
+    ['resolves when the run completes', 200, undefined],
+    ['rejects with the error of a failed run', 404, 'a.txt answered 404'],
+  ])('%s', async (_case, status, failure) => {
+    loader.addText('a', 'a.txt');
+    const run = loader.run();
+    server.answer('a.txt', 'a', status);
+    if (failure) await expect(run).rejects.toThrow(failure);
+    else await expect(run).resolves.toBeUndefined();
+    expect(loader.listenerCount('complete') + loader.listenerCount('error')).toBe(0);
+  });
+
+  it('settles with the run under way when that refuses its start', async () => {
+    loader.addText('a', 'a.txt');
+    loader.start();
+    const run = loader.run();
+    server.answer('a.txt', 'a');
+    await expect(run).resolves.toBeUndefined();
+    expect(server.requested).toEqual(['a.txt']);
+  });
+});
+
 describe('fetching', () => {
   it.each([
     ['JSON', (l: Loader) => l.addJSON('k', 'file'), (c: Cache) => c.hasJSON('k')],

@@ -1,7 +1,7 @@
 import type { DraftFrames, DraftSliceBorders } from '../../draftBuilder/draftNode';
 import type { RichText } from '../text/richText';
 import { Button9, type Button9Options } from './button9';
-import { makeLabel, type LabelOptions } from './textLabel';
+import { Labelled, makeLabel, type LabelOptions } from './textLabel';
 
 export interface TextButton9Options extends Button9Options {
   /** False makes the button not take the pointer, its label in the disabled style; true when absent. */
@@ -9,7 +9,7 @@ export interface TextButton9Options extends Button9Options {
 }
 
 /** A `Button9` with a label beside its plane, whose style follows the button's state. */
-export class TextButton9 extends Button9 {
+export class TextButton9 extends Labelled(Button9) {
   readonly label: RichText;
 
   constructor(frames: DraftFrames, borders: DraftSliceBorders, options: TextButton9Options, label: LabelOptions = {}) {
@@ -19,23 +19,5 @@ export class TextButton9 extends Button9 {
       this.bg.eventMode = 'auto';
       if (label.styleDisabled) this.label.style = label.styleDisabled;
     }
-  }
-
-  /** The label's text. */
-  get text(): string {
-    return this.label.text;
-  }
-
-  set text(value: string | number) {
-    this.label.text = value;
-  }
-
-  /** The label's localization key. */
-  get locKey(): string {
-    return this.label.locKey;
-  }
-
-  set locKey(key: string) {
-    this.label.locKey = key;
   }
 }

@@ -2,6 +2,9 @@ import type { Container, IPointData } from 'pixi.js';
 import { RichText } from '../text/richText';
 import type { TextStyleRecord } from '../text/textStyle';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the mixin pattern needs an open constructor
+type ButtonClass = abstract new (...args: any[]) => Container;
+
 /** What a text button's label shows, in which styles, and where. */
 export interface LabelOptions {
   text?: string;
@@ -40,3 +43,32 @@ export function makeLabel(button: Container, options: LabelOptions): RichText {
   return label;
 }
 
+
+/**
+ * Gives a button class the text and localization key of its label, read and written through the
+ * button; the class makes the label, with `makeLabel`, in its constructor.
+ */
+export function Labelled<TBase extends ButtonClass>(Base: TBase) {
+  abstract class LabelledButton extends Base {
+    abstract readonly label: RichText;
+
+    /** The label's text. */
+    get text(): string {
+      return this.label.text;
+    }
+
+    set text(value: string | number) {
+      this.label.text = value;
+    }
+
+    /** The label's localization key. */
+    get locKey(): string {
+      return this.label.locKey;
+    }
+
+    set locKey(key: string) {
+      this.label.locKey = key;
+    }
+  }
+  return LabelledButton;
+}

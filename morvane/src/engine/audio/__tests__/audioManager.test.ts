@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioManager, type SoundTags } from '@morvane/engine/audioManager';
+import { AudioManager, type SoundTags } from '@morvane/engine/audio/audioManager';
 import { SoundState } from '@morvane/engine/audio/soundState';
 import { Game } from '@morvane/engine/game/game';
 import { State } from '@morvane/engine/game/state';
@@ -9,9 +9,9 @@ import { Scene } from '@morvane/engine/scene';
 import { Logger } from '@morvane/engine/utils/logger';
 import type { FakeFrameSource } from '@tests/support/fakeFrameSource';
 import { bootTestGame } from '@tests/support/testGame';
-import { asCached, FakeHowl, fakeHowler, fakeSound, type FakeSound } from '../audio/__tests__/fakePlayer';
+import { asCached, FakeHowl, fakeHowler, fakeSound, type FakeSound } from './fakePlayer';
 
-vi.mock('howler', async () => (await import('../audio/__tests__/fakePlayer')).fakePlayerModule);
+vi.mock('howler', async () => (await import('./fakePlayer')).fakePlayerModule);
 
 let frames: FakeFrameSource;
 /** Managers made by a test, destroyed after it. */

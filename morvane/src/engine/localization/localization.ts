@@ -1,13 +1,13 @@
-import { Game } from './game/game';
-import { DEFAULT_LANGUAGE, findLanguage, isLanguageKey, LANGUAGES, matchLanguageTag, REVERSE_WORD_ORDER_PREFIXES, type LanguageKey } from './localization/languages';
-import { fillPlaceholders } from './localization/placeholders';
-import { Loader } from './network/loader';
-import { PrefsKeys } from './prefs/prefsKeys';
-import { Time } from './time';
-import { Logger } from './utils/logger';
-import { str } from './utils/str';
+import { Game } from '../game/game';
+import { Loader } from '../network/loader';
+import { PrefsKeys } from '../prefs/prefsKeys';
+import { Time } from '../time';
+import { Logger } from '../utils/logger';
+import { str } from '../utils/str';
+import { DEFAULT_LANGUAGE, findLanguage, isLanguageKey, LANGUAGES, matchLanguageTag, REVERSE_WORD_ORDER_PREFIXES, type LanguageKey } from './languages';
+import { fillPlaceholders } from './placeholders';
 
-declare module './broadcast' {
+declare module '../broadcast' {
   interface Topics {
     /** The texts of the language have arrived (or failed to, the previous ones kept): visible texts refresh. */
     'localization.changed': [lang: LanguageKey];

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { LANGUAGES } from '@morvane/engine/localization/languages';
 
-const folder = join(fileURLToPath(import.meta.url), '..', '..', '..', '..', '..', 'static', 'localizations');
+const folder = join(fileURLToPath(import.meta.url), '..', '..', '..', '..', '..', '..', 'static', 'localizations');
 
 function readTexts(prefix: string): Record<string, unknown> {
   return JSON.parse(readFileSync(join(folder, prefix + '.json'), 'utf8'));

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '@morvane/engine/platform';
-import { FakeServer } from '../network/__tests__/fakeServer';
+import { FakeServer } from '../../network/__tests__/fakeServer';
 
 const textsUrl = (prefix: string): string => `static/localizations/${prefix}.json`;
 
