@@ -1,6 +1,13 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { collectErrors, launchChromium, waitForRunningLobby } from './chromium';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, openRunningLobby } from './chromium';
+
+declare global {
+  interface Window {
+    /** The id of the click the unlocking tap asked for. */
+    tapPlayId: number;
+  }
+}
 
 /** The packaged click sound, served with the built page. */
 const TAP_SOUND = 'static/audio/ui/1_tap.mp3';
@@ -35,26 +42,25 @@ describe('audio on the built page', () => {
   });
 
   it('drops one-shot sounds before the first touch, plays the touch\'s own click and the held loop, then any sound', async () => {
-    const context = await browser.newContext({ viewport: { width: 960, height: 540 }, hasTouch: true });
-    const page = await context.newPage();
-    const errors = collectErrors(page);
-    await page.addInitScript(holdAudioUntilFirstGesture);
-    await page.goto(inject('baseUrl'));
-    await waitForRunningLobby(page);
+    const { context, page, errors } = await openRunningLobby(browser, {
+      viewport: { width: 960, height: 540 },
+      hasTouch: true,
+      beforeLoad: (page) => page.addInitScript(holdAudioUntilFirstGesture),
+    });
 
     await page.evaluate(async (url) => {
-      const game = (window as any).game;
-      await new Promise((resolve, reject) => {
+      const game = window.game;
+      await new Promise<void>((resolve, reject) => {
         game.loader.addSound('audio_test_tap', url);
         game.loader.once('complete', resolve);
         game.loader.once('error', reject);
         game.loader.start();
       });
     }, TAP_SOUND);
-    await page.waitForFunction(() => (window as any).Howler.ctx.state === 'suspended');
+    await page.waitForFunction(() => window.Howler.ctx.state === 'suspended');
 
     const beforeTouch = await page.evaluate(() => {
-      const audio = (window as any).game.audio;
+      const audio = window.game.audio;
       return { oneShot: audio.play('audio_test_tap'), loop: audio.play('audio_test_tap', true) };
     });
     expect(beforeTouch.oneShot).toBe(-1);
@@ -62,16 +68,16 @@ describe('audio on the built page', () => {
 
     // The click of the tap that unlocks audio is asked for by the tap itself.
     await page.evaluate(() => {
-      window.addEventListener('pointerup', () => ((window as any).tapPlayId = (window as any).game.audio.play('audio_test_tap')), {
+      window.addEventListener('pointerup', () => (window.tapPlayId = window.game.audio.play('audio_test_tap')), {
         once: true,
       });
     });
     await page.touchscreen.tap(20, 20);
-    expect(await page.evaluate(() => (window as any).tapPlayId)).toBeGreaterThan(0);
-    await page.waitForFunction(() => (window as any).Howler.ctx.state === 'running');
+    expect(await page.evaluate(() => window.tapPlayId)).toBeGreaterThan(0);
+    await page.waitForFunction(() => window.Howler.ctx.state === 'running');
     const afterTouch = await page.evaluate((loopId) => {
-      const audio = (window as any).game.audio;
-      const sound = audio.get('audio_test_tap');
+      const audio = window.game.audio;
+      const sound = audio.get('audio_test_tap')!;
       const id = audio.play('audio_test_tap');
       return { oneShotPlaying: sound.playing(id), loopPlaying: sound.playing(loopId) };
     }, beforeTouch.loop);

@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+// The page's globals (`window.game`, `window.PIXI`, …) for the code the tests run in the page.
+import type {} from './pageGlobals';
 
 /** Flags that give headless Chromium software WebGL and keep it off the network. */
 const CHROMIUM_FLAGS = [
@@ -45,7 +47,8 @@ export function collectErrors(page: Page): string[] {
 export async function waitForRunningLobby(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
-      const game = (window as unknown as { game?: { sceneManager: { active?: { name: string; state: number } }; time: { lastTime: number } } }).game;
+      // Not there until the engine has started.
+      const game = window.game as Window['game'] | undefined;
       const active = game?.sceneManager.active;
       return active?.name === 'lobby' && active.state === 2 && game!.time.lastTime > 0;
     },
@@ -54,14 +57,29 @@ export async function waitForRunningLobby(page: Page): Promise<void> {
   );
 }
 
-/** A new page of the built game, once its lobby runs; the page's console errors are collected. */
-export async function openRunningLobby(
-  browser: Browser,
-  viewport: { width: number; height: number },
-): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport });
+export interface LobbyPageOptions {
+  /** The page's size in page units; Playwright's default (1280 × 720) when left out. */
+  viewport?: { width: number; height: number };
+  /** Whether the page takes touch input (`page.touchscreen`, touch events sent over CDP). */
+  hasTouch?: boolean;
+  /** Runs once the errors are collected and before the page loads: init scripts, request listeners. */
+  beforeLoad?: (page: Page) => unknown;
+}
+
+export interface LobbyPage {
+  /** The page's own browser context; closing it or the page closes both. */
+  context: BrowserContext;
+  page: Page;
+  /** The page's console errors and uncaught exceptions, from before it loaded. */
+  errors: string[];
+}
+
+/** A new page of the built game in a context of its own, once its lobby runs; the page's console errors are collected. */
+export async function openRunningLobby(browser: Browser, { viewport, hasTouch = false, beforeLoad }: LobbyPageOptions = {}): Promise<LobbyPage> {
+  const page = await browser.newPage({ ...(viewport && { viewport }), hasTouch });
   const errors = collectErrors(page);
+  await beforeLoad?.(page);
   await page.goto(inject('baseUrl'));
   await waitForRunningLobby(page);
-  return { page, errors };
+  return { context: page.context(), page, errors };
 }

@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium, openRunningLobby } from './chromium';
 import { addDraftLayout } from './fixtures/draftBundle';
-import type { DraftUnderTest, NodeDescription } from './fixtures/draftLayout';
+import type { NodeDescription } from './fixtures/draftLayout';
 import { LAYOUT_COLOURS } from './fixtures/draftLayoutColours';
 
 type Shape = [name: string | null, kind: string];
@@ -34,11 +34,11 @@ describe('a Draft layout on the built page', () => {
 
   it('builds every available node type onto the stage and draws what the layout fixes', async () => {
     // 1920 × 1080 page units: the canvas shows its 1920 × 1080 buffer pixel for pixel.
-    const { page, errors } = await openRunningLobby(browser, { width: 1920, height: 1080 });
+    const { page, errors } = await openRunningLobby(browser, { viewport: { width: 1920, height: 1080 } });
     await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
     await addDraftLayout(page);
 
-    const built = await page.evaluate(() => (window as unknown as { draftUnderTest: DraftUnderTest }).draftUnderTest.buildLayout());
+    const built = await page.evaluate(() => window.draftUnderTest.buildLayout());
     expect(built.holder).toBe('updater_holder');
     expect(built.rootIsLast).toBe(true);
     const { tree } = built;
@@ -97,7 +97,7 @@ describe('a Draft layout on the built page', () => {
     );
 
     await page.mouse.click(200, 200);
-    expect(await page.evaluate(() => (window as unknown as { draftUnderTest: DraftUnderTest }).draftUnderTest.clicks.redBox)).toBe(1);
+    expect(await page.evaluate(() => window.draftUnderTest.clicks.redBox)).toBe(1);
     expect(errors, errors.join('\n')).toEqual([]);
     await page.close();
   });

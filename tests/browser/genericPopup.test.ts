@@ -1,6 +1,14 @@
+import type { Sprite, Text } from 'pixi.js';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { collectErrors, launchChromium, waitForRunningLobby } from './chromium';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, openRunningLobby } from './chromium';
+
+declare global {
+  interface Window {
+    /** How many times the popup the test showed has called back. */
+    popupCallbacks: number;
+  }
+}
 
 /** The colour (0xRRGGBB) of one page pixel. */
 async function colourAt(page: Page, x: number, y: number): Promise<number> {
@@ -19,9 +27,9 @@ async function colourAt(page: Page, x: number, y: number): Promise<number> {
 
 /** Waits until the frame clock has moved on by a few frames, so that what changed is drawn. */
 async function waitForFrames(page: Page, count = 3): Promise<void> {
-  const start = await page.evaluate(() => (window as any).game.time.lastTime);
+  const start = await page.evaluate(() => window.game.time.lastTime);
   await page.waitForFunction(
-    ([from, frames]) => (window as any).game.time.lastTime > from + frames * 10,
+    ([from, frames]) => window.game.time.lastTime > from + frames * 10,
     [start, count] as const,
   );
 }
@@ -29,8 +37,8 @@ async function waitForFrames(page: Page, count = 3): Promise<void> {
 /** Taps the popup's close button with a real touch where the page shows it. */
 async function tapCloseButton(page: Page): Promise<void> {
   const close = await page.evaluate(() => {
-    const game = (window as any).game;
-    const button = game.utils.getByName('genericPopupCloseButton');
+    const game = window.game;
+    const button = game.utils.getByName('genericPopupCloseButton')!;
     const point = button.getGlobalPosition();
     const canvas = document.getElementById('game-renderer') as HTMLCanvasElement;
     const box = canvas.getBoundingClientRect();
@@ -52,29 +60,27 @@ describe('the generic popup on the built page', () => {
 
   it('shows a localized message over the lobby and closes once on a tap of its close button', async () => {
     // 1920 × 1080 page units: the canvas shows its 1920 × 1080 buffer pixel for pixel.
-    const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, hasTouch: true });
-    const page = await context.newPage();
-    const errors = collectErrors(page);
-    await page.goto(inject('baseUrl'));
-    await waitForRunningLobby(page);
+    const { context, page, errors } = await openRunningLobby(browser, { viewport: { width: 1920, height: 1080 }, hasTouch: true });
     await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
-    await page.waitForFunction(() => typeof (window as any).game.cache.getJSON('localizations')?.no_internet_connection_common === 'string');
+    await page.waitForFunction(
+      () => typeof window.game.cache.getJSON<Record<string, unknown>>('localizations')?.no_internet_connection_common === 'string',
+    );
     const lobbyColour = await colourAt(page, 40, 40);
 
     const shown = await page.evaluate(() => {
-      const game = (window as any).game;
-      (window as any).popupCallbacks = 0;
+      const game = window.game;
+      window.popupCallbacks = 0;
       // Long enough that only the tap can close it during the test.
-      game.broadcast.publish('popup.show', { text: 'no_internet_connection_common', timeout: 60_000, callback: () => (window as any).popupCallbacks++ });
-      const popup = game.utils.getByName('genericPopup');
-      const text = game.utils.getByName('genericPopupText', popup);
+      game.broadcast.publish('popup.show', { text: 'no_internet_connection_common', timeout: 60_000, callback: () => window.popupCallbacks++ });
+      const popup = game.utils.getByName('genericPopup')!;
+      const text = game.utils.getByName('genericPopupText', popup) as Text;
       return {
         holder: popup.parent.name,
         visible: popup.visible,
         text: text.text,
         fontReady: document.fonts.check(`58px "${text.style.fontFamily}"`),
         fontFamily: text.style.fontFamily,
-        closeFrame: game.utils.getByName('genericPopupCloseButton', popup).texture === game.cache.getTexture('close_button'),
+        closeFrame: (game.utils.getByName('genericPopupCloseButton', popup) as Sprite).texture === game.cache.getTexture('close_button'),
       };
     });
     expect(shown).toEqual({
@@ -93,11 +99,11 @@ describe('the generic popup on the built page', () => {
     }
 
     await tapCloseButton(page);
-    await page.waitForFunction(() => (window as any).popupCallbacks > 0);
+    await page.waitForFunction(() => window.popupCallbacks > 0);
     await waitForFrames(page);
     const after = await page.evaluate(() => ({
-      callbacks: (window as any).popupCallbacks,
-      visible: (window as any).game.utils.getByName('genericPopup').visible,
+      callbacks: window.popupCallbacks,
+      visible: window.game.utils.getByName('genericPopup')!.visible,
     }));
     expect(after).toEqual({ callbacks: 1, visible: false });
     expect(await colourAt(page, 40, 40)).toBe(lobbyColour);
@@ -106,17 +112,13 @@ describe('the generic popup on the built page', () => {
   });
 
   it('stays on screen and answers its close button after the window changes size', async () => {
-    const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, hasTouch: true });
-    const page = await context.newPage();
-    const errors = collectErrors(page);
-    await page.goto(inject('baseUrl'));
-    await waitForRunningLobby(page);
+    const { context, page, errors } = await openRunningLobby(browser, { viewport: { width: 1920, height: 1080 }, hasTouch: true });
 
     for (const viewport of [{ width: 1000, height: 1000 }, { width: 2400, height: 800 }]) {
       await page.setViewportSize(viewport);
       await page.evaluate(() => {
-        (window as any).popupCallbacks = 0;
-        (window as any).game.broadcast.publish('popup.show', { text: 'no_internet_connection_common', timeout: 60_000, callback: () => (window as any).popupCallbacks++ });
+        window.popupCallbacks = 0;
+        window.game.broadcast.publish('popup.show', { text: 'no_internet_connection_common', timeout: 60_000, callback: () => window.popupCallbacks++ });
       });
       await waitForFrames(page);
       const shown = await page.evaluate(() => {
@@ -130,8 +132,8 @@ describe('the generic popup on the built page', () => {
         viewport.width === 1000 ? [0, 219, 1000, 781] : [489, 0, 1911, 800],
       );
       await tapCloseButton(page);
-      await page.waitForFunction(() => (window as any).popupCallbacks > 0);
-      expect(await page.evaluate(() => (window as any).popupCallbacks)).toBe(1);
+      await page.waitForFunction(() => window.popupCallbacks > 0);
+      expect(await page.evaluate(() => window.popupCallbacks)).toBe(1);
     }
     expect(errors, errors.join('\n')).toEqual([]);
     await context.close();

@@ -1,7 +1,15 @@
+import type { Graphics, RenderTexture, Sprite } from 'pixi.js';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium, openRunningLobby } from './chromium';
 import { addEngineUnderTest } from './fixtures/pageEngine';
+
+declare global {
+  interface Window {
+    /** The drawing `addDrawing` put on the stage. */
+    drawing: Graphics;
+  }
+}
 
 /**
  * Puts on the stage, inside a moved and scaled holder, a 10 × 4 drawing that is itself moved and
@@ -10,7 +18,7 @@ import { addEngineUnderTest } from './fixtures/pageEngine';
  */
 async function addDrawing(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const { game, PIXI } = window as any;
+    const { game, PIXI } = window;
     const holder = new PIXI.Container();
     holder.position.set(300, 200);
     holder.scale.set(3);
@@ -24,7 +32,7 @@ async function addDrawing(page: Page): Promise<void> {
     drawing.scale.set(2);
     holder.addChild(drawing);
     game.stage.addChild(holder);
-    (window as any).drawing = drawing;
+    window.drawing = drawing;
   });
 }
 
@@ -35,7 +43,7 @@ describe('image utilities on the built page', () => {
 
   beforeAll(async () => {
     browser = await launchChromium();
-    ({ page, errors } = await openRunningLobby(browser, { width: 960, height: 540 }));
+    ({ page, errors } = await openRunningLobby(browser, { viewport: { width: 960, height: 540 } }));
     await addEngineUnderTest(page);
     await addDrawing(page);
   });
@@ -46,7 +54,7 @@ describe('image utilities on the built page', () => {
   });
 
   it('measures the opaque span of every row in the object\'s own pixels, wherever it stands', async () => {
-    const rows = await page.evaluate(() => (window as any).engineUnderTest.ImageUtils.pixelWidthsArray((window as any).drawing));
+    const rows = await page.evaluate(() => window.engineUnderTest.ImageUtils.pixelWidthsArray(window.drawing));
     expect(rows).toEqual([
       { left: 2, right: 3, width: 5 },
       { left: 0, right: 0, width: 0 },
@@ -57,10 +65,10 @@ describe('image utilities on the built page', () => {
 
   it('bakes the object, or one rectangle of it, into a sprite at resolution 1', async () => {
     const baked = await page.evaluate(() => {
-      const { engineUnderTest, drawing, game, PIXI } = window as any;
+      const { engineUnderTest, drawing, game, PIXI } = window;
       const whole = engineUnderTest.ImageUtils.bakeTextureToSprite(drawing);
       const part = engineUnderTest.ImageUtils.bakeTextureToSprite(drawing, new PIXI.Rectangle(2, 0, 5, 1));
-      const partPixels = Array.from(game.renderer.renderer.extract.pixels(part.texture) as Uint8Array);
+      const partPixels = Array.from(game.renderer.renderer.extract.pixels(part.texture as RenderTexture) as Uint8Array);
       const result = {
         whole: [whole.texture.width, whole.texture.height, whole.texture.baseTexture.resolution, whole.texture.baseTexture.scaleMode],
         part: [part.texture.width, part.texture.height],
@@ -81,10 +89,10 @@ describe('image utilities on the built page', () => {
 
   it('marks a row white in a picture shown under the given parent, else the object\'s parent', async () => {
     const marked = await page.evaluate(() => {
-      const { engineUnderTest, drawing, game, PIXI } = window as any;
+      const { engineUnderTest, drawing, game, PIXI } = window;
       const parent = new PIXI.Container();
       const rows = engineUnderTest.ImageUtils.markRow(drawing, 1, parent);
-      const shown = parent.children[0];
+      const shown = parent.children[0] as Sprite;
       const pixels: Uint8Array = game.renderer.renderer.extract.pixels(game.renderer.renderer.generateTexture(shown, { resolution: 1 }));
       const rowOf = (row: number): number[] => Array.from(pixels.slice(row * 40, row * 40 + 40));
       engineUnderTest.ImageUtils.markRow(drawing, 0);

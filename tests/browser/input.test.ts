@@ -1,15 +1,24 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { collectErrors, launchChromium, waitForRunningLobby } from './chromium';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, openRunningLobby } from './chromium';
 
 type Published = [topic: string, x: number, y: number, id: number];
+
+declare global {
+  interface Window {
+    /** The pointer topics published on the page's bus, oldest first. */
+    inputLog: Published[];
+    /** The pointer events the test's pad received, oldest first. */
+    padLog: string[];
+  }
+}
 
 /** Records the pointer topics on the page's bus and subscribes the input component. */
 async function listenToInput(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const game = (window as any).game;
-    const log: unknown[] = ((window as any).inputLog = []);
-    for (const topic of ['input.clickStart', 'input.hold', 'input.click', 'input.clickCancel']) {
+    const game = window.game;
+    const log: Published[] = (window.inputLog = []);
+    for (const topic of ['input.clickStart', 'input.hold', 'input.click', 'input.clickCancel'] as const) {
       game.broadcast.subscribe(topic, (point: { x: number; y: number }, id: number) => log.push([topic, point.x, point.y, id]));
     }
     game.input.subscribe();
@@ -17,7 +26,7 @@ async function listenToInput(page: Page): Promise<void> {
 }
 
 async function takeLog(page: Page): Promise<Published[]> {
-  return page.evaluate(() => (window as any).inputLog.splice(0));
+  return page.evaluate(() => window.inputLog.splice(0));
 }
 
 describe('input on the built page', () => {
@@ -33,11 +42,7 @@ describe('input on the built page', () => {
 
   it('turns the mouse and two fingers into input topics in canvas pixels', async () => {
     // Below 4:3 the canvas is shown 1280 × 960 over a 1440 × 1080 buffer: 1.125 pixels per page unit.
-    const context = await browser.newContext({ viewport: { width: 1280, height: 1024 }, hasTouch: true });
-    const page = await context.newPage();
-    const errors = collectErrors(page);
-    await page.goto(inject('baseUrl'));
-    await waitForRunningLobby(page);
+    const { context, page, errors } = await openRunningLobby(browser, { viewport: { width: 1280, height: 1024 }, hasTouch: true });
     await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
     await listenToInput(page);
 
@@ -73,19 +78,15 @@ describe('input on the built page', () => {
   });
 
   it('tells the display object a finger pressed that the system cancelled it, wherever it went, and taps nothing', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 1024 }, hasTouch: true });
-    const page = await context.newPage();
-    const errors = collectErrors(page);
-    await page.goto(inject('baseUrl'));
-    await waitForRunningLobby(page);
+    const { context, page, errors } = await openRunningLobby(browser, { viewport: { width: 1280, height: 1024 }, hasTouch: true });
     await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
     // A pad over the canvas's top-left 400 × 400 pixels, above everything else on the stage.
     await page.evaluate(() => {
-      const { game, PIXI } = window as any;
+      const { game, PIXI } = window;
       const pad = new PIXI.Container();
       pad.hitArea = new PIXI.Rectangle(0, 0, 400, 400);
       pad.eventMode = 'static';
-      const log: string[] = ((window as any).padLog = []);
+      const log: string[] = (window.padLog = []);
       for (const name of ['pointerdown', 'pointercancel', 'pointerup', 'pointerupoutside', 'pointertap']) pad.on(name, () => log.push(name));
       game.stage.addChild(pad);
     });
@@ -94,7 +95,7 @@ describe('input on the built page', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 100, y: 100, id: 1 }] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 600, y: 600, id: 1 }] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-    expect(await page.evaluate(() => (window as any).padLog)).toEqual(['pointerdown', 'pointercancel']);
+    expect(await page.evaluate(() => window.padLog)).toEqual(['pointerdown', 'pointercancel']);
 
     expect(errors, errors.join('\n')).toEqual([]);
     await context.close();

@@ -48,7 +48,7 @@ describe("the phone's page in a desktop browser", () => {
     await page.goto(baseUrl);
     await waitForRunningLobby(page);
     expect(bridgeStatus).toEqual([404]);
-    expect(await page.evaluate(() => (window as any).game.device.platformId)).toBe('browser');
+    expect(await page.evaluate(() => window.game.device.platformId)).toBe('browser');
     expect(errors, errors.join('\n')).toEqual([]);
     await page.close();
   });

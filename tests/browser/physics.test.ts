@@ -1,6 +1,9 @@
+import type Matter from 'matter-js';
+import type { Graphics } from 'pixi.js';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { collectErrors, launchChromium, waitForRunningLobby } from './chromium';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { PhysicsAttachment } from '@morvane/engine/physics/physicsAttachment';
+import { launchChromium, openRunningLobby } from './chromium';
 
 /** Where the floor's top lies in the active scene's space. */
 const FLOOR_TOP = 900;
@@ -12,15 +15,16 @@ const FLOOR_TOP = 900;
  */
 async function dropBodiesOnFloor(page: Page): Promise<void> {
   await page.evaluate((floorTop) => {
-    const { game, PIXI } = window as any;
+    const { game, PIXI } = window;
     const physics = game.physics;
     physics.create(true);
     const holder = new PIXI.Container();
     holder.name = 'physicsTestHolder';
     holder.position.set(100, 50);
-    game.sceneManager.active.root.addChild(holder);
-    const bind = (body: any, draw: (graphics: any) => void): void => {
-      const graphics = new PIXI.Graphics();
+    game.sceneManager.active!.root.addChild(holder);
+    const bind = (body: Matter.Body, draw: (graphics: Graphics) => void): void => {
+      // Made an attachment by the puppet setters given to it here.
+      const graphics = new PIXI.Graphics() as Graphics & PhysicsAttachment;
       graphics.beginFill(0x3366cc);
       draw(graphics);
       graphics.endFill();
@@ -41,11 +45,11 @@ async function dropBodiesOnFloor(page: Page): Promise<void> {
 /** The falling bodies with their display objects' positions in the scene's space. */
 function fallenBodies(page: Page) {
   return page.evaluate(() => {
-    const { game } = window as any;
-    const root = game.sceneManager.active.root;
+    const { game } = window;
+    const root = game.sceneManager.active!.root;
     return game.physics.boundBodies
-      .filter((body: any) => !body.isStatic)
-      .map((body: any) => {
+      .filter((body) => !body.isStatic)
+      .map((body) => {
         const shown = body.attachment.toGlobal({ x: 0, y: 0 });
         return {
           bottom: body.bounds.max.y,
@@ -81,17 +85,13 @@ describe('the physics world in the built page', () => {
   });
 
   it('drops bodies onto a static floor, where they come to rest with their objects on them, drawn on the debug canvas', async () => {
-    const context = await browser.newContext({ viewport: { width: 1170, height: 540 } });
-    const page = await context.newPage();
-    const errors = collectErrors(page);
-    await page.goto(inject('baseUrl'));
-    await waitForRunningLobby(page);
+    const { context, page, errors } = await openRunningLobby(browser, { viewport: { width: 1170, height: 540 } });
 
     await dropBodiesOnFloor(page);
     await page.waitForFunction(
       (floorTop) => {
-        const bodies = (window as any).game.physics.boundBodies.filter((body: any) => !body.isStatic);
-        return bodies.every((body: any) => body.bounds.max.y > floorTop - 5 && body.speed < 0.05 && body.angularSpeed < 0.005);
+        const bodies = window.game.physics.boundBodies.filter((body) => !body.isStatic);
+        return bodies.every((body) => body.bounds.max.y > floorTop - 5 && body.speed < 0.05 && body.angularSpeed < 0.005);
       },
       FLOOR_TOP,
       { timeout: 30_000, polling: 100 },
@@ -119,11 +119,11 @@ describe('the physics world in the built page', () => {
     expect(await debugPixelsDrawn(page)).toBeGreaterThan(1000);
 
     await page.evaluate(() => {
-      const { game } = window as any;
+      const { game } = window;
       game.physics.clear();
-      game.utils.getByName('physicsTestHolder').destroy({ children: true });
+      game.utils.getByName('physicsTestHolder')!.destroy({ children: true });
     });
-    expect(await page.evaluate(() => (window as any).game.physics.engine)).toBeNull();
+    expect(await page.evaluate(() => window.game.physics.engine)).toBeNull();
     expect(await debugPixelsDrawn(page)).toBe(0);
     expect(errors, errors.join('\n')).toEqual([]);
     await context.close();

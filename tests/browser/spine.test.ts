@@ -2,10 +2,19 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Canvas } from '@napi-rs/canvas';
+import type { RenderTexture } from 'pixi.js';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Spine } from '@morvane/engine/ui/spine/spine';
 import { launchChromium, openRunningLobby } from './chromium';
 import { addEngineUnderTest } from './fixtures/pageEngine';
+
+declare global {
+  interface Window {
+    /** The skeleton the test put on the stage. */
+    hero: Spine;
+  }
+}
 
 const skeletonFixtures = fileURLToPath(new URL('../../morvane/src/engine/ui/spine/__tests__/fixtures', import.meta.url));
 
@@ -38,7 +47,7 @@ describe('a skeleton on the built page', () => {
   });
 
   it('plays a one-shot on the frame clock, freezes on its last pose and draws the skin at the bone', async () => {
-    const { page, errors } = await openRunningLobby(browser, { width: 960, height: 540 });
+    const { page, errors } = await openRunningLobby(browser, { viewport: { width: 960, height: 540 } });
     await addEngineUnderTest(page, {
       'hero.json': readFileSync(join(skeletonFixtures, 'hero.json'), 'utf8'),
       'hero.atlas': readFileSync(join(skeletonFixtures, 'hero.atlas'), 'utf8'),
@@ -46,8 +55,8 @@ describe('a skeleton on the built page', () => {
     });
 
     const seen = await page.evaluate(async () => {
-      const { game, engineUnderTest } = window as any;
-      await new Promise((resolve, reject) => {
+      const { game, engineUnderTest } = window;
+      await new Promise<void>((resolve, reject) => {
         game.loader.addSpine('hero', ['__test__/hero.png'], '__test__/hero.json', '__test__/hero.atlas');
         game.loader.once('complete', resolve);
         game.loader.once('error', reject);
@@ -58,7 +67,7 @@ describe('a skeleton on the built page', () => {
       hero.scale.set(2);
       game.stage.addChild(hero);
       hero.setSkin('red');
-      (window as any).hero = hero;
+      window.hero = hero;
       const events: string[] = [];
       hero.on('shout', (_entry: unknown, event: { stringValue: string }) => events.push('shout ' + event.stringValue));
       hero.play('jump');
@@ -68,7 +77,7 @@ describe('a skeleton on the built page', () => {
     expect(seen).toEqual(['shout hi']);
 
     const pose = await page.evaluate(async () => {
-      const { game, hero, PIXI, engineUnderTest } = window as any;
+      const { game, hero, PIXI, engineUnderTest } = window;
       const hip = hero.getBone('hip');
       const before = [hip.worldX, hip.worldY];
       await new Promise<void>((resolve) => {
@@ -83,7 +92,7 @@ describe('a skeleton on the built page', () => {
       const head = hero.getBone('head');
       // The picture is in the wrapper's own coordinates, where the skeleton's world is.
       const hat = engineUnderTest.ImageUtils.bakeTextureToSprite(hero, new PIXI.Rectangle(head.worldX - 1, head.worldY - 1, 2, 2));
-      const pixel = Array.from(game.renderer.renderer.extract.pixels(hat.texture).slice(0, 4));
+      const pixel = Array.from(game.renderer.renderer.extract.pixels(hat.texture as RenderTexture).slice(0, 4));
       hat.destroy(true);
       const onScreen = hero.toGlobal(new PIXI.Point(head.worldX, head.worldY));
       return {

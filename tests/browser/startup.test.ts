@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { collectErrors, launchChromium, waitForRunningLobby } from './chromium';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, openRunningLobby, waitForRunningLobby } from './chromium';
 
 describe('start-up of the built page', () => {
   let browser: Browser;
@@ -14,34 +14,32 @@ describe('start-up of the built page', () => {
   });
 
   it('runs the lobby under the 17 layers, counts launches and logs no error', async () => {
-    const context = await browser.newContext({ viewport: { width: 1170, height: 540 } });
-    const page = await context.newPage();
-    const errors = collectErrors(page);
     const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(request.url());
+    const { context, page, errors } = await openRunningLobby(browser, {
+      viewport: { width: 1170, height: 540 },
+      beforeLoad: (page) =>
+        page.on('request', (request) => {
+          if (request.resourceType() === 'script') scripts.push(request.url());
+        }),
     });
-
-    await page.goto(inject('baseUrl'));
-    await waitForRunningLobby(page);
     // The texts of the system language (en-US here) have arrived.
     await page.waitForFunction(() => {
-      const texts = (window as any).game.cache.getJSON('localizations');
+      const texts = window.game.cache.getJSON<Record<string, unknown>>('localizations');
       return typeof texts?.no_internet_connection_common === 'string' && localStorage.getItem('lang') === 'en-us';
     });
     const first = await page.evaluate(() => {
-      const game = (window as any).game;
+      const game = window.game;
       return {
-        layers: game.stage.children.map((child: { name: string }) => child.name),
+        layers: game.stage.children.map((child) => child.name),
         scenesLayerAt: [game.stage.scenes.x, game.stage.scenes.y],
-        stack: game.sceneManager.stack.map((scene: any) => [scene.name, scene.constructor.name, scene.state]),
-        lobbyAttached: game.stage.scenes.children.includes(game.sceneManager.active.root),
+        stack: game.sceneManager.stack.map((scene) => [scene.name, scene.constructor.name, scene.state]),
+        lobbyAttached: game.stage.scenes.children.includes(game.sceneManager.active!.root),
         canvasVisible: document.getElementById('game-renderer')!.style.visibility,
         buffer: [game.renderer.width, game.renderer.height],
         launches: localStorage.getItem('game.start'),
         overlayClass: game.overlay.constructor.name,
         overlayIsTheApps: game.overlay.config.getAssets().texture?.[0]?.key === 'overlay',
-        pixiGlobal: typeof (window as any).PIXI?.Container,
+        pixiGlobal: typeof (window.PIXI as Window['PIXI'] | undefined)?.Container,
         debugConsoleShown: document.getElementById('debug-console')!.getClientRects().length > 0,
         debugConsoleLoaded: document.querySelector('#debug-console #eruda') !== null,
       };
@@ -73,10 +71,7 @@ describe('start-up of the built page', () => {
   });
 
   it('shows the lobby background once the splash has given way', async () => {
-    const context = await browser.newContext({ viewport: { width: 960, height: 540 } });
-    const page = await context.newPage();
-    await page.goto(inject('baseUrl'));
-    await waitForRunningLobby(page);
+    const { context, page } = await openRunningLobby(browser, { viewport: { width: 960, height: 540 } });
     await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
     const shot = await page.screenshot({ clip: { x: 480, y: 270, width: 1, height: 1 } });
     const pixel = await page.evaluate(async (png) => {
@@ -97,11 +92,9 @@ describe('start-up of the built page', () => {
 describe('the production bundle', () => {
   it('keeps the class names that serve as component and scene keys', async () => {
     const browser = await launchChromium();
-    const page = await browser.newPage();
-    await page.goto(inject('baseUrl'));
-    await waitForRunningLobby(page);
+    const { page } = await openRunningLobby(browser);
     const misnamed = await page.evaluate(() => {
-      const game = (window as any).game;
+      const game = window.game;
       const tables: Map<string, object>[] = [game._components, game._visualComponents];
       return tables
         .flatMap((table) => [...table.entries()])

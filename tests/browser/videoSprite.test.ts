@@ -1,7 +1,20 @@
+import type { Texture } from 'pixi.js';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { VideoSprite } from '@morvane/engine/ui/videoSprite';
 import { launchChromium, openRunningLobby } from './chromium';
 import { addEngineUnderTest } from './fixtures/pageEngine';
+
+declare global {
+  interface Window {
+    /** The recorded clip as a video texture, made by `makeClip`. */
+    clipTexture: Texture;
+    /** The looping sprite, its events and how often its video has wrapped round. */
+    looping: { sprite: VideoSprite; events: string[]; wraps: number; last: number };
+    /** The sprite played once, and its events. */
+    once: { sprite: VideoSprite; events: string[] };
+  }
+}
 
 /**
  * Records a short webm clip of a drawn canvas in the page and makes `window.clipTexture`, a video
@@ -9,7 +22,7 @@ import { addEngineUnderTest } from './fixtures/pageEngine';
  */
 async function makeClip(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const { PIXI } = window as any;
+    const { PIXI } = window;
     const canvas = document.createElement('canvas');
     canvas.width = canvas.height = 32;
     const context = canvas.getContext('2d')!;
@@ -29,7 +42,7 @@ async function makeClip(page: Page): Promise<void> {
     const resource = new PIXI.VideoResource(url, { autoPlay: false });
     const texture = new PIXI.Texture(new PIXI.BaseTexture(resource));
     await resource.load();
-    (window as any).clipTexture = texture;
+    window.clipTexture = texture;
   });
 }
 
@@ -40,7 +53,7 @@ describe('a video sprite on the built page', () => {
 
   beforeAll(async () => {
     browser = await launchChromium();
-    ({ page, errors } = await openRunningLobby(browser, { width: 960, height: 540 }));
+    ({ page, errors } = await openRunningLobby(browser, { viewport: { width: 960, height: 540 } }));
     await addEngineUnderTest(page);
     await makeClip(page);
   });
@@ -52,47 +65,47 @@ describe('a video sprite on the built page', () => {
 
   it('made with autoPlay and loop plays in a loop at once, and stop rewinds it with "pause" then "stop"', async () => {
     await page.evaluate(() => {
-      const { engineUnderTest, clipTexture, game } = window as any;
+      const { engineUnderTest, clipTexture, game } = window;
       const sprite = new engineUnderTest.VideoSprite(clipTexture, true, true);
       const events: string[] = [];
       for (const name of ['play', 'resume', 'pause', 'stop', 'ended']) sprite.on(name, () => events.push(name));
       game.stage.addChild(sprite);
-      (window as any).looping = { sprite, events, wraps: 0, last: 0 };
-      sprite.source.addEventListener('timeupdate', () => {
-        const state = (window as any).looping;
-        if (sprite.source.currentTime < state.last) state.wraps++;
-        state.last = sprite.source.currentTime;
+      window.looping = { sprite, events, wraps: 0, last: 0 };
+      sprite.source!.addEventListener('timeupdate', () => {
+        const state = window.looping;
+        if (sprite.source!.currentTime < state.last) state.wraps++;
+        state.last = sprite.source!.currentTime;
       });
     });
-    await page.waitForFunction(() => (window as any).looping.wraps >= 2, undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => window.looping.wraps >= 2, undefined, { timeout: 20_000 });
     const playing = await page.evaluate(() => {
-      const { sprite, events } = (window as any).looping;
-      return { events: [...events], paused: sprite.source.paused, loop: sprite.loop, muted: sprite.source.muted };
+      const { sprite, events } = window.looping;
+      return { events: [...events], paused: sprite.source!.paused, loop: sprite.loop, muted: sprite.source!.muted };
     });
     expect(playing).toEqual({ events: ['play', 'resume'], paused: false, loop: true, muted: true });
 
-    await page.evaluate(() => (window as any).looping.sprite.stop());
-    await page.waitForFunction(() => (window as any).looping.events.includes('stop'));
+    await page.evaluate(() => window.looping.sprite.stop());
+    await page.waitForFunction(() => window.looping.events.includes('stop'));
     const stopped = await page.evaluate(() => {
-      const { sprite, events } = (window as any).looping;
-      return { events: [...events], paused: sprite.source.paused, time: sprite.source.currentTime };
+      const { sprite, events } = window.looping;
+      return { events: [...events], paused: sprite.source!.paused, time: sprite.source!.currentTime };
     });
     expect(stopped).toEqual({ events: ['play', 'resume', 'pause', 'stop'], paused: true, time: 0 });
   });
 
   it('played without loop sends "ended" at the end and stands still there', async () => {
     await page.evaluate(() => {
-      const { engineUnderTest, clipTexture } = window as any;
+      const { engineUnderTest, clipTexture } = window;
       const sprite = new engineUnderTest.VideoSprite(clipTexture);
       const events: string[] = [];
       for (const name of ['play', 'pause', 'ended']) sprite.on(name, () => events.push(name));
-      (window as any).once = { sprite, events };
+      window.once = { sprite, events };
       sprite.play();
     });
-    await page.waitForFunction(() => (window as any).once.events.includes('ended'), undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => window.once.events.includes('ended'), undefined, { timeout: 20_000 });
     const ended = await page.evaluate(() => {
-      const { sprite, events } = (window as any).once;
-      return { events: [...events], paused: sprite.source.paused, loop: sprite.loop };
+      const { sprite, events } = window.once;
+      return { events: [...events], paused: sprite.source!.paused, loop: sprite.loop };
     });
     expect(ended).toEqual({ events: ['play', 'pause', 'ended'], paused: true, loop: false });
   });
