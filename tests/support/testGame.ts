@@ -1,7 +1,9 @@
 import { bootEngine } from '@morvane/engine/bootEngine';
 import { Game } from '@morvane/engine/game/game';
+import { State } from '@morvane/engine/game/state';
 import { BrowserPlatform, MemoryStorage, setPlatform, type KeyValueStorage, type ScreenSizeRecord } from '@morvane/engine/platform';
 import type { Renderer } from '@morvane/engine/renderer';
+import { Scene } from '@morvane/engine/scene';
 import { FakeFrameSource } from './fakeFrameSource';
 import { HeadlessRenderer } from './headlessRenderer';
 
@@ -37,4 +39,18 @@ export function bootTestGame(options: TestGameOptions = {}): TestGame {
     createRenderer: (viewport) => (renderer = new HeadlessRenderer(viewport)) as unknown as Renderer,
   });
   return { frames, renderer: renderer! };
+}
+
+/**
+ * Boots the test engine with an empty scene running and the frame clock started, one frame in,
+ * so that the frame pump advances tweens and timers from the first `frames.step`.
+ */
+export function bootRunningTestGame(options: TestGameOptions = {}): TestGame {
+  const test = bootTestGame(options);
+  Game.sceneManager.push('empty', Scene);
+  Game.sceneManager.switch('empty');
+  Game.state = State.RUNNING;
+  Game.time.start();
+  test.frames.step(16);
+  return test;
 }

@@ -1,22 +1,14 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { Game } from '@morvane/engine/game/game';
-import { State } from '@morvane/engine/game/state';
 import { settle } from '@morvane/engine/network/__tests__/fakeServer';
-import { Scene } from '@morvane/engine/scene';
 import { Ticker } from '@morvane/engine/ticker';
 import { TickerGroup } from '@morvane/engine/tickerGroup';
 import type { FakeFrameSource } from '@tests/support/fakeFrameSource';
-import { bootTestGame } from '@tests/support/testGame';
+import { bootRunningTestGame } from '@tests/support/testGame';
 
 let frames: FakeFrameSource;
 
 beforeAll(() => {
-  frames = bootTestGame().frames;
-  Game.sceneManager.push('empty', Scene);
-  Game.sceneManager.switch('empty');
-  Game.state = State.RUNNING;
-  Game.time.start();
-  frames.step(16);
+  frames = bootRunningTestGame().frames;
 });
 
 describe('TickerGroup', () => {

@@ -2,13 +2,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AudioManager, type SoundTags } from '@morvane/engine/audio/audioManager';
 import { SoundState } from '@morvane/engine/audio/soundState';
 import { Game } from '@morvane/engine/game/game';
-import { State } from '@morvane/engine/game/state';
 import { Cache } from '@morvane/engine/network/cache';
 import { PrefsKeys } from '@morvane/engine/prefs/prefsKeys';
 import { Scene } from '@morvane/engine/scene';
 import { Logger } from '@morvane/engine/utils/logger';
 import type { FakeFrameSource } from '@tests/support/fakeFrameSource';
-import { bootTestGame } from '@tests/support/testGame';
+import { bootRunningTestGame } from '@tests/support/testGame';
 import { asCached, FakeHowl, fakeHowler, fakeSound, type FakeSound } from './fakePlayer';
 
 vi.mock('howler', async () => (await import('./fakePlayer')).fakePlayerModule);
@@ -18,12 +17,7 @@ let frames: FakeFrameSource;
 const made: AudioManager[] = [];
 
 beforeAll(async () => {
-  frames = bootTestGame().frames;
-  Game.sceneManager.push('empty', Scene);
-  Game.sceneManager.switch('empty');
-  Game.state = State.RUNNING;
-  Game.time.start();
-  frames.step(16);
+  frames = bootRunningTestGame().frames;
   await vi.dynamicImportSettled();
 });
 

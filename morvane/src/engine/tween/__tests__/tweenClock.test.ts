@@ -1,22 +1,15 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Game } from '@morvane/engine/game/game';
-import { State } from '@morvane/engine/game/state';
-import { Scene } from '@morvane/engine/scene';
 import { Tween } from '@morvane/engine/tween/tween';
 import type { FakeFrameSource } from '@tests/support/fakeFrameSource';
-import { bootTestGame } from '@tests/support/testGame';
+import { bootRunningTestGame } from '@tests/support/testGame';
 
 // The whole engine with a hand-driven frame source: the frame pump advances the tweens to the
 // clock's `lastTime`.
 let frames: FakeFrameSource;
 
 beforeAll(() => {
-  frames = bootTestGame().frames;
-  Game.sceneManager.push('empty', Scene);
-  Game.sceneManager.switch('empty');
-  Game.state = State.RUNNING;
-  Game.time.start();
-  frames.step(16);
+  frames = bootRunningTestGame().frames;
 });
 
 describe('Tween on the frame clock', () => {
