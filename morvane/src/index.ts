@@ -142,7 +142,11 @@ export {
   NEXT_NOTIFICATION_ID_KEY,
   type NotificationRequest,
 } from './engine/game/notifications';
-export { Analytics, type AnalyticsEvent } from './engine/analytics/analytics';
+export { Analytics, type AnalyticsEvent, type AnalyticsParams } from './engine/analytics/analytics';
+export { AnalyticsKeys } from './engine/analytics/analyticsKeys';
+export { FirebaseAnalytics } from './engine/analytics/firebaseAnalytics';
+export { Appsflyer, APPSFLYER_ALLOWED_KEY } from './engine/analytics/appsflyer';
+export { loggable } from './engine/analytics/identifiers';
 export { MockAnalytics } from './engine/analytics/mockAnalytics';
 export { Remotes, type RemoteValue, type RemoteRecord, type RemoteDefaults } from './engine/remotes/remotes';
 export { FirebaseRemotes } from './engine/remotes/firebaseRemotes';

@@ -1,6 +1,7 @@
 import { Component } from '../component';
 import { getPlatform, type SharedStorage } from '../platform';
 import { Game } from './game';
+import { loggable } from '../analytics/identifiers';
 
 declare module '../broadcast' {
   interface Topics {
@@ -44,7 +45,7 @@ export class KeloID extends Component {
     }
     const id = stored || (await this._createAndStore(storage));
     if (!id) return;
-    console.log('Kelo ID: ' + id);
+    console.log('Kelo ID: ' + loggable(id));
     this.id = id;
     Game.analytics.setUserProperty(KELO_ID_USER_PROPERTY, id);
     Game.broadcast.publish('keloid.set', id);

@@ -1,3 +1,5 @@
+import type { AttributionService } from './attributionService';
+import { browserAttribution } from './browserAttribution';
 import { BrowserRemoteConfig } from './browserRemoteConfig';
 import { openBrowserFileSystem } from './browserFileSystem';
 import type { FileSystemOptions, FileSystemService } from './fileSystem';
@@ -43,6 +45,7 @@ export class BrowserPlatform implements Platform {
     getCountryCodes: async () => ({ network: '', sim: '', locale: localeCountry() }),
   };
   readonly remoteConfig: RemoteConfigService = new BrowserRemoteConfig();
+  readonly attribution: AttributionService = browserAttribution;
 
   constructor(storage: KeyValueStorage = pageStorage()) {
     this.storage = guardStorage(storage);

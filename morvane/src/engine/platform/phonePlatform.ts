@@ -1,7 +1,10 @@
 import { guardStorage } from './guardedStorage';
 import { pageStorage } from './pageStorage';
 import type {
+  AdvertisingIdService,
   AnalyticsPlugin,
+  AnalyticsService,
+  AttributionService,
   CountryCodes,
   CountryService,
   CrashLog,
@@ -19,6 +22,9 @@ import type {
 } from './platform';
 import type { FileSystemOptions, FileSystemService } from './fileSystem';
 import type { HotUpdateService } from './hotUpdate';
+import { phoneAdvertisingId } from './phoneAdvertisingId';
+import { phoneAnalytics } from './phoneAnalytics';
+import { phoneAttribution } from './phoneAttribution';
 import { PhoneFileSystem } from './phoneFileSystem';
 import { phoneHotUpdate } from './phoneHotUpdate';
 import { phoneRemoteConfig } from './phoneRemoteConfig';
@@ -62,7 +68,6 @@ interface PhoneGlobals {
     };
   };
   FirebasePlugin?: {
-    logEvent(name: string, params: Record<string, unknown>): void;
     logMessage?(message: string): void;
     logError?(message: string): void;
   };
@@ -134,9 +139,21 @@ export class PhonePlatform implements Platform {
     return phoneGlobals().cordova?.InAppBrowser?.open;
   }
 
+  /** The start-up script's view of the analytics service. */
   get analyticsPlugin(): AnalyticsPlugin | undefined {
-    const firebase = phoneGlobals().FirebasePlugin;
-    return firebase && { logEvent: (name, params) => firebase.logEvent(name, params) };
+    return this.analytics;
+  }
+
+  get analytics(): AnalyticsService | undefined {
+    return phoneAnalytics();
+  }
+
+  get advertisingId(): AdvertisingIdService | undefined {
+    return phoneAdvertisingId();
+  }
+
+  get attribution(): AttributionService | undefined {
+    return phoneAttribution();
   }
 
   onDeviceReady(callback: () => void): void {

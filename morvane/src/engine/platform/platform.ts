@@ -3,11 +3,17 @@
  * with its plugins. Nothing outside this folder touches a plugin global.
  */
 
+import type { AdvertisingIdService } from './advertisingId';
+import type { AnalyticsService } from './analyticsService';
+import type { AttributionService } from './attributionService';
 import type { FileSystemOptions, FileSystemService } from './fileSystem';
 import type { HotUpdateService } from './hotUpdate';
 import type { RemoteConfigService } from './remoteConfigService';
 
 export type { RemoteConfigDefault, RemoteConfigService } from './remoteConfigService';
+export type { AnalyticsParams, AnalyticsService } from './analyticsService';
+export type { AdvertisingId, AdvertisingIdService } from './advertisingId';
+export type { AttributionData, AttributionService, AttributionStartOptions } from './attributionService';
 
 /** The platform's name as the host reports it: "browser" on a desktop browser or when it reports none. */
 export type PlatformId = 'browser' | 'android' | 'ios' | (string & {});
@@ -114,6 +120,12 @@ export interface Platform {
   readonly inAppBrowserOpen?: WindowOpener;
   /** The analytics plugin, when present. */
   readonly analyticsPlugin?: AnalyticsPlugin;
+  /** The analytics service, where the host has one. */
+  readonly analytics?: AnalyticsService;
+  /** The advertising-id query, where the host has one. */
+  readonly advertisingId?: AdvertisingIdService;
+  /** The install-attribution service, where the host has one. */
+  readonly attribution?: AttributionService;
   /** Hides the status bar, when the platform has one. */
   hideStatusBar(): void;
   /** The app goes to the background (the page is hidden in a browser). */
