@@ -180,3 +180,20 @@ export { Overlay, OVERLAY_FADE_MS, type OverlayConfig } from './app/components/o
 export { LevelProgress } from './app/components/levelProgress/levelProgress';
 export { OnboardingSurvey } from './app/components/onboarding/survey/onboardingSurvey';
 export { ParentalGate } from './app/components/parentalGate/parentalGate';
+export { GamesRegistry } from './app/components/gamesRegistry/gamesRegistry';
+export type {
+  CatalogMetadata,
+  GameUnit,
+  MiniGameClass,
+  MiniGameMetadata,
+  TileIcon,
+  TileSpine,
+} from './app/components/gamesRegistry/gameMetadata';
+export {
+  builtInGamesByKey,
+  type BuiltInGames,
+  type GameModule,
+  type GameModuleLoader,
+} from './app/components/gamesRegistry/gameModules';
+export { isCatalog, type CatalogEntry, type RegistryEntry, type RegistryTree } from './app/components/gamesRegistry/registryTree';
+export { exposeToGameModules, GAME_MODULE_GLOBAL, type GameModuleImports } from './app/components/gamesRegistry/gameModuleGlobal';

@@ -1,16 +1,19 @@
 import {
   bootEngine,
+  exposeToGameModules,
   Game,
   LevelProgress,
   Localization,
   ParentalGate,
   type ScreenSizeRecord,
 } from '@morvane';
+import * as engine from '@morvane';
 import { AgeSurvey } from './components/ageSurvey/ageSurvey';
 import { Fanfares } from './components/fanfares/fanfares';
 import { MeetingMenu } from './components/meetingMenu/meetingMenu';
 import { Migration } from './components/migration/migration';
 import { Overlay } from './components/overlay/overlay';
+import { builtInGames } from './scenes/games/builtInGames';
 import { LobbyScene } from './scenes/lobby/lobbyScene';
 import { OnboardingSurvey } from './scenes/lobby/onboarding/onboardingSurvey';
 
@@ -30,6 +33,8 @@ function recordAppComponents(): void {
 
 /** Starts the app on a screen measured in device pixels. Called once, by the start-up script. */
 export function run(screen: ScreenSizeRecord): void {
+  // What downloaded game modules import: the engine's public module (the app's base classes for games join it).
+  exposeToGameModules({ ...engine });
   bootEngine({
     gameName: GAME_NAME,
     screen,
@@ -37,6 +42,7 @@ export function run(screen: ScreenSizeRecord): void {
     record: recordAppComponents,
     onStageCreated: () => Localization.init(),
   });
+  Game.gamesRegistry.registerBuiltInGames(builtInGames);
   Game.sceneManager.push('lobby', LobbyScene);
   Game.sceneManager.switch('lobby');
   void Game.start();
