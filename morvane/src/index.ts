@@ -197,3 +197,10 @@ export {
 } from './app/components/gamesRegistry/gameModules';
 export { isCatalog, type CatalogEntry, type RegistryEntry, type RegistryTree } from './app/components/gamesRegistry/registryTree';
 export { exposeToGameModules, GAME_MODULE_GLOBAL, type GameModuleImports } from './app/components/gamesRegistry/gameModuleGlobal';
+export { BaseMiniGame, SHADE_FADE_MS, PICTURE_FADE_MS } from './engine/miniGame/baseMiniGame';
+export { GameUI, FINISH_BUTTONS_MS, FINISH_BUTTONS_SPREAD, type EndAction, type GameUIEvents } from './engine/miniGame/gameUI';
+export { GameUIDraft, CORNER_OFFSET, type GameUIDraftClass } from './engine/miniGame/gameUIDraft';
+export { MINIGAME_START_EVENT, MINIGAME_FINISH_EVENT, type PlayStage, type TileParams } from './engine/miniGame/playRecord';
+export type { AdShowResult, AdCallback } from './engine/ads/adsMediator';
+export type { RateUsRequest } from './app/components/rateUs/rateUs';
+export type { FanfaresShowOptions } from './app/components/fanfares/fanfares';

@@ -13,6 +13,7 @@ import { Fanfares } from './components/fanfares/fanfares';
 import { MeetingMenu } from './components/meetingMenu/meetingMenu';
 import { Migration } from './components/migration/migration';
 import { Overlay } from './components/overlay/overlay';
+import { NomletsGame } from './nomletsGame/nomletsGame';
 import { builtInGames } from './scenes/games/builtInGames';
 import { LobbyScene } from './scenes/lobby/lobbyScene';
 import { OnboardingSurvey } from './scenes/lobby/onboarding/onboardingSurvey';
@@ -33,8 +34,8 @@ function recordAppComponents(): void {
 
 /** Starts the app on a screen measured in device pixels. Called once, by the start-up script. */
 export function run(screen: ScreenSizeRecord): void {
-  // What downloaded game modules import: the engine's public module (the app's base classes for games join it).
-  exposeToGameModules({ ...engine });
+  // What downloaded game modules import: the engine's public module and the app's base of every game.
+  exposeToGameModules({ ...engine, NomletsGame });
   bootEngine({
     gameName: GAME_NAME,
     screen,

@@ -6,6 +6,7 @@ import type * as PIXI from 'pixi.js';
 import type { Game } from '@morvane/engine/game/game';
 import type { DraftUnderTest } from './fixtures/draftLayout';
 import type { EngineUnderTest } from './fixtures/engineUnderTest';
+import type { FixtureRoad } from './fixtures/fixtureGameEntry';
 
 declare global {
   interface Window {
@@ -17,6 +18,8 @@ declare global {
     engineUnderTest: EngineUnderTest;
     /** The layout under test, made by `addDraftLayout`. */
     draftUnderTest: DraftUnderTest;
+    /** The fixture games' registration and counters, made by the fixture game's bundle. */
+    fixtureRoad: FixtureRoad;
   }
 }
 

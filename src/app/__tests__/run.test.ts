@@ -4,6 +4,7 @@ import { HeadlessRenderer } from '@tests/support/headlessRenderer';
 import { FakeFrameSource } from '@tests/support/fakeFrameSource';
 import { run } from '../app';
 import { Overlay } from '../components/overlay/overlay';
+import { NomletsGame } from '../nomletsGame/nomletsGame';
 import { LobbyScene } from '../scenes/lobby/lobbyScene';
 
 describe('run', () => {
@@ -61,5 +62,12 @@ describe('run', () => {
     frames.step(16);
     await expect.poll(() => lobby.state).toBe(2);
     expect(Game.prefs.getNumber('game.start')).toBe(1);
+  });
+
+  it('gives downloaded game modules the engine and the games\' base through one page global', () => {
+    const imports = (globalThis as { nomlets?: Record<string, unknown> }).nomlets;
+    expect(imports?.Game).toBe(Game);
+    expect(imports?.NomletsGame).toBe(NomletsGame);
+    expect(imports?.BaseMiniGame).toBeDefined();
   });
 });

@@ -1,0 +1,141 @@
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { AnalyticsEvent } from '@morvane/engine/analytics/analytics';
+import { launchChromium, openRunningLobby } from './chromium';
+import { addPageBundle } from './fixtures/pageBundle';
+
+declare global {
+  interface Window {
+    /** The play events the page sent during the test. */
+    roadEvents: AnalyticsEvent[];
+  }
+}
+
+const ENTRY = fileURLToPath(new URL('fixtures/fixtureGameEntry.ts', import.meta.url));
+
+/** What a finished road must bring back to where it was. */
+interface Census {
+  tweens: number;
+  tickers: number;
+  subscriptions: number;
+  baseTextures: number;
+}
+
+const census = (page: Page): Promise<Census> =>
+  page.evaluate(() => ({
+    tweens: window.game.tween.getAll().length,
+    tickers: window.fixtureRoad.tickers(),
+    subscriptions: window.game.broadcast.getCount(),
+    baseTextures: window.fixtureRoad.liveBaseTextures(),
+  }));
+
+/** Taps the named display object with a real touch where the page shows it. */
+async function tapNamed(page: Page, name: string): Promise<void> {
+  const point = await page.evaluate((objectName) => {
+    const object = window.game.utils.getByName(objectName)!;
+    const { x, y } = object.getGlobalPosition();
+    const canvas = document.getElementById('game-renderer') as HTMLCanvasElement;
+    const box = canvas.getBoundingClientRect();
+    return { x: box.left + (x * box.width) / canvas.width, y: box.top + (y * box.height) / canvas.height };
+  }, name);
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+/** Waits until the scene of that name runs, shown, with the overlay lifted. */
+async function waitForScene(page: Page, name: string, starts?: number): Promise<void> {
+  await page.waitForFunction(
+    ([sceneName, startCount]) => {
+      const game = window.game;
+      const active = game.sceneManager.active;
+      const cover = game.stage.overlay.children[0];
+      const started = window.roadEvents.filter((event) => event.name === 'app_gp_miniGameStart').length;
+      return active?.name === sceneName && active.state === 2 && active.root.visible && !cover.visible && (startCount === null || started === startCount);
+    },
+    [name, starts ?? null] as const,
+    { timeout: 20_000 },
+  );
+}
+
+/** Wins the play with a tap on its square and waits until next and replay stand in the middle at full size. */
+async function winPlay(page: Page): Promise<void> {
+  await tapNamed(page, 'fixturePlaySquare');
+  await page.waitForFunction(() => {
+    const next = window.game.utils.getByName('nextButton')!;
+    return next.scale.x === 1 && Math.abs(next.x - 1920 / 2 - 150) < 0.5;
+  });
+}
+
+describe('the road of one mini-game on the built page', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('lobby → game → finish → next → finish → replay → exit → lobby, with real touches, leaving nothing behind', async () => {
+    const { context, page, errors } = await openRunningLobby(browser, { viewport: { width: 1920, height: 1080 }, hasTouch: true });
+    await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
+    await addPageBundle(page, ENTRY, { folder: '__fixture__' });
+    await page.evaluate(async () => {
+      await window.fixtureRoad.registered;
+      window.roadEvents = [];
+      window.game.broadcast.subscribe('analytics.logEvent', (event) => {
+        if (event.name.startsWith('app_gp_miniGame')) window.roadEvents.push(event);
+      });
+    });
+    const before = await census(page);
+
+    // As the lobby opens a game: its source noted, behind the overlay, the lobby kept below.
+    await page.evaluate(() => {
+      const game = window.game;
+      game.memory.setString('minigame.source', 'gameMenu');
+      game.sceneManager.switch('game_fixture', { ...game.gamesRegistry.getMeta('fixture') }, true, true);
+    });
+    await waitForScene(page, 'game_fixture', 1);
+    await winPlay(page);
+    await tapNamed(page, 'nextButton');
+
+    await waitForScene(page, 'game_fixtureTwo', 2);
+    await winPlay(page);
+    await tapNamed(page, 'replayButton');
+
+    await waitForScene(page, 'game_fixtureTwo', 3);
+    expect(await page.evaluate(() => window.game.stage.screenshotHolder.children.length)).toBe(0);
+    await tapNamed(page, 'exitButton');
+    await waitForScene(page, 'lobby');
+
+    const road = await page.evaluate(() => ({
+      stack: window.game.sceneManager.stack.map((scene) => scene.name),
+      starts: window.game.prefs.getNumber('minigame.start'),
+      finishes: window.game.prefs.getNumber('minigame.finish'),
+      events: window.roadEvents.map(({ name, params }) =>
+        name === 'app_gp_miniGameStart' ? ['start', params.minigame, params.minigameNumber, params.sorce] : ['finish', params.minigame, params.stage, params.action],
+      ),
+      layers: ['screenshot_holder', 'fanfares_container', 'ui_container'].map((name) => window.game.utils.getInStage(name).children.length),
+    }));
+    expect(road).toEqual({
+      stack: ['lobby'],
+      starts: 3,
+      finishes: 2,
+      events: [
+        ['start', 'Fixture', 1, 'gameMenu'],
+        ['finish', 'Fixture', 'finished', 'next'],
+        ['start', 'FixtureTwo', 1, 'next'],
+        ['finish', 'FixtureTwo', 'finished', 'restart'],
+        ['start', 'FixtureTwo', 2, 'next'],
+        ['finish', 'FixtureTwo', 'started', 'close'],
+      ],
+      layers: [0, 0, 0],
+    });
+    // The overlay's last fade and the buttons' presses are over once the lobby shows.
+    await page.waitForFunction((tweens) => window.game.tween.getAll().length <= tweens, before.tweens);
+    expect(await census(page)).toEqual(before);
+    expect(errors, errors.join('\n')).toEqual([]);
+    await context.close();
+  });
+});
