@@ -183,7 +183,11 @@ export { ParentalGate } from './app/components/parentalGate/parentalGate';
 export { GamesRegistry } from './app/components/gamesRegistry/gamesRegistry';
 export type {
   CatalogMetadata,
+  CouplesConfig,
   GameUnit,
+  MapConfig,
+  MapUnit,
+  MapUnitFields,
   MiniGameClass,
   MiniGameMetadata,
   TileIcon,
@@ -204,3 +208,4 @@ export { MINIGAME_START_EVENT, MINIGAME_FINISH_EVENT, type PlayStage, type TileP
 export type { AdShowResult, AdCallback } from './engine/ads/adsMediator';
 export type { RateUsRequest } from './app/components/rateUs/rateUs';
 export type { FanfaresShowOptions } from './app/components/fanfares/fanfares';
+export { GamesListCheck } from './app/scenes/lobby/gamesListCheck';

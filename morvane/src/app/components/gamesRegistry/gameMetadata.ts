@@ -14,6 +14,8 @@ export interface TileIcon {
   nameSound: string;
   /** The empty text when the tile makes no sound. */
   animSound: string;
+  /** A picture in place of the skeleton; the map can draw it, the lobby does not load it. */
+  image?: string;
 }
 
 /** The static `metadata` record of every mini-game's scene class. */
@@ -51,6 +53,39 @@ export interface CatalogMetadata {
   available: boolean;
   type: 'catalog';
   baseUrl: '';
+}
+
+/** The fields of one unit of the remote map configuration, as the configuration writes them. */
+export interface MapUnitFields {
+  /** The game's key ("formsColors") or the catalog's name ("Couples"). */
+  Name: string;
+  /** "game", "catalog" or "cross". */
+  Type?: string;
+  /** The version wanted. */
+  Version?: number;
+  /** "reward": the game opens after a rewarded video; any other value or none: it opens freely. */
+  CloseType?: string;
+  /** The tile's border: "standard", "gold" or "fillgold". */
+  BorderType?: string;
+}
+
+/** One unit of the remote map configuration. */
+export interface MapUnit extends MapUnitFields {
+  /** A catalog's games. */
+  children?: MapUnit[];
+}
+
+/** The remote map configuration "app_gp_MapConfig": the map's units in order. */
+export interface MapConfig {
+  Units: MapUnit[];
+}
+
+/** The remote record "app_gp_CouplesConfig": the pairs games one of which fills the pairs catalog, and the catalog's tile. */
+export interface CouplesConfig {
+  Games: Omit<MapUnitFields, 'Type'>[];
+  spine: Omit<TileSpine, 'key'>;
+  nameSound: string;
+  animSound: string;
 }
 
 /** A unit of the map configuration, completed by the lobby before the registry gets it. */
