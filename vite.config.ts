@@ -3,6 +3,7 @@ import { join, normalize, extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { isDebugConsoleEval } from './tools/build/debugConsoleEval';
 
 const repoRoot = fileURLToPath(new URL('.', import.meta.url));
 const staticDir = join(repoRoot, 'static');
@@ -69,11 +70,6 @@ function phoneBridgeScript(): Plugin {
       },
     },
   };
-}
-
-/** The debugging console calls eval directly on purpose; the bundler's warning about it is expected. */
-function isDebugConsoleEval(log: { code?: string; id?: string }): boolean {
-  return log.code === 'EVAL' && /[\\/]node_modules[\\/]eruda[\\/]/.test(log.id ?? '');
 }
 
 export default defineConfig(({ mode }) => ({

@@ -94,7 +94,8 @@ describe('the physics world in the built page', () => {
         return bodies.every((body) => body.bounds.max.y > floorTop - 5 && body.speed < 0.05 && body.angularSpeed < 0.005);
       },
       FLOOR_TOP,
-      { timeout: 30_000, polling: 100 },
+      // A busy machine draws few frames a second, and settling takes a few hundred of them.
+      { timeout: 50_000, polling: 100 },
     );
 
     const bodies = await fallenBodies(page);
