@@ -3,7 +3,7 @@ import { join, normalize, extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { isDebugConsoleEval } from './tools/build/debugConsoleEval';
+import { isDebugConsoleEval } from './tools/build/debugConsoleEval.ts';
 
 const repoRoot = fileURLToPath(new URL('.', import.meta.url));
 const staticDir = join(repoRoot, 'static');
