@@ -17,6 +17,11 @@ const TAP_SOUND = 'static/audio/ui/1_tap.mp3';
  * tab holds them suspended until the first gesture; this makes the page's contexts do the same.
  */
 function holdAudioUntilFirstGesture(): void {
+  // The page's own record of a gesture: headless Chromium may count the page as activated before any.
+  let touched = false;
+  for (const type of ['pointerdown', 'touchstart', 'mousedown', 'keydown']) {
+    window.addEventListener(type, () => (touched = true), { capture: true, once: true });
+  }
   const Native = window.AudioContext;
   window.AudioContext = class extends Native {
     constructor(options?: AudioContextOptions) {
@@ -25,7 +30,7 @@ function holdAudioUntilFirstGesture(): void {
     }
 
     override resume(): Promise<void> {
-      return navigator.userActivation.hasBeenActive ? super.resume() : new Promise(() => {});
+      return touched ? super.resume() : new Promise(() => {});
     }
   };
 }

@@ -13,7 +13,7 @@ declare global {
   }
 }
 
-/** Records the pointer topics on the page's bus and subscribes the input component. */
+/** Records the pointer topics on the page's bus; the lobby has subscribed the input component. */
 async function listenToInput(page: Page): Promise<void> {
   await page.evaluate(() => {
     const game = window.game;
@@ -21,7 +21,6 @@ async function listenToInput(page: Page): Promise<void> {
     for (const topic of ['input.clickStart', 'input.hold', 'input.click', 'input.clickCancel'] as const) {
       game.broadcast.subscribe(topic, (point: { x: number; y: number }, id: number) => log.push([topic, point.x, point.y, id]));
     }
-    game.input.subscribe();
   });
 }
 

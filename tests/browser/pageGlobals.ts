@@ -3,6 +3,7 @@
 // never bundle the engine. The howler global `Howler` is declared by its own types already.
 // Globals that one test file makes for itself are declared in that file.
 import type * as PIXI from 'pixi.js';
+import type * as Engine from '@morvane';
 import type { Game } from '@morvane/engine/game/game';
 import type { DraftUnderTest } from './fixtures/draftLayout';
 import type { EngineUnderTest } from './fixtures/engineUnderTest';
@@ -14,6 +15,8 @@ declare global {
     game: typeof Game;
     /** The page's renderer library, set by the engine's wiring. */
     PIXI: typeof PIXI;
+    /** What downloaded game modules import: the engine's public module and the games' base. */
+    nomlets: typeof Engine;
     /** Engine pieces the page's bundle does not expose, made by `addEngineUnderTest`. */
     engineUnderTest: EngineUnderTest;
     /** The layout under test, made by `addDraftLayout`. */

@@ -16,8 +16,8 @@ async function registerTestScene(page: Page, texturePaths: string[]): Promise<vo
   await page.evaluate((paths) => {
     const game = window.game;
     const PIXI = window.PIXI;
-    // The lobby's base class: the engine's scene.
-    const Scene: typeof EngineScene = Object.getPrototypeOf(game.sceneManager.active!.constructor);
+    // The engine's scene, as downloaded game modules reach it.
+    const Scene: typeof EngineScene = window.nomlets.Scene;
     class TestScene extends Scene {
       override preload(): void {
         paths.forEach((path: string, index: number) => this.loader.addTexture(`test_${index}`, path));

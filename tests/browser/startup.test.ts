@@ -13,6 +13,31 @@ describe('start-up of the built page', () => {
     await browser?.close();
   });
 
+  it('activates the remote configuration exactly once while the lobby is made', async () => {
+    const { context, page, errors } = await openRunningLobby(browser, {
+      viewport: { width: 1170, height: 540 },
+      // Counts from the moment the engine's locator appears, before any component can publish.
+      beforeLoad: (page) =>
+        page.addInitScript(() => {
+          const page = window as unknown as { game?: unknown; remoteActivations: number };
+          page.remoteActivations = 0;
+          let locator: Window['game'] | undefined;
+          Object.defineProperty(window, 'game', {
+            configurable: true,
+            get: () => locator,
+            set: (value: Window['game']) => {
+              locator = value;
+              queueMicrotask(() => value.broadcast.subscribe('remotes.activate', () => page.remoteActivations++));
+            },
+          });
+        }),
+    });
+    await page.waitForFunction(() => window.game.renderer.canvas.style.visibility === 'visible');
+    expect(await page.evaluate(() => (window as unknown as { remoteActivations: number }).remoteActivations)).toBe(1);
+    expect(errors, errors.join('\n')).toEqual([]);
+    await context.close();
+  });
+
   it('runs the lobby under the 17 layers, counts launches and logs no error', async () => {
     const scripts: string[] = [];
     const { context, page, errors } = await openRunningLobby(browser, {

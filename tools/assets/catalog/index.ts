@@ -1,4 +1,5 @@
 import type { AssetGroup } from './assetDescription';
+import { lobbyMusic } from './lobby/lobbyMusic';
 import { adBanner } from './shared/adBanner';
 import { fonts } from './shared/fonts';
 import { overlayCover } from './shared/overlayCover';
@@ -6,4 +7,4 @@ import { uiSounds } from './shared/uiSounds';
 import { uiSpriteSheet } from './shared/uiSpriteSheet';
 
 /** Every group of packaged assets; a new owner's group is added here. */
-export const assetGroups: AssetGroup[] = [fonts, overlayCover, uiSpriteSheet, adBanner, uiSounds];
+export const assetGroups: AssetGroup[] = [fonts, overlayCover, uiSpriteSheet, adBanner, uiSounds, lobbyMusic];

@@ -115,6 +115,11 @@ export class GamesRegistry extends Component {
 
   /** The unit's scene class, or nothing (logged) when its module cannot be loaded or holds none. */
   private async _load(unit: GameUnit): Promise<MiniGameClass | undefined> {
+    if (!unit.baseUrl && !this._builtIn.has(unit.name)) {
+      // The list names a game this build does not carry and gives no address to fetch it from.
+      Logger.warn(`${unit.name} is not built in and has no download address; it is left out`);
+      return undefined;
+    }
     try {
       return asGameClass(unit.baseUrl ? await downloadGameModule(unit) : await this._loadBuiltIn(unit.name));
     } catch (error) {
@@ -124,9 +129,7 @@ export class GamesRegistry extends Component {
   }
 
   private async _loadBuiltIn(name: string): Promise<unknown> {
-    const load = this._builtIn.get(name);
-    if (!load) throw new Error(`${name} is not built in`);
-    return (await load()).default;
+    return (await this._builtIn.get(name)!()).default;
   }
 
   /** The first catalog holding a game of that name, by its name, and the game. */

@@ -41,6 +41,8 @@ export class GamesListCheck {
     Game.broadcast.publish('lobby.gameListLoadComplete', registry);
 
     for (const [key, entry] of registry.getList()) {
+      // A catalog none of whose games could be registered has nothing to open: no tile to load.
+      if (isCatalog(entry) && entry.children.size === 0) continue;
       await this._preloadMinigameAssets(key, entry);
       if (!isCatalog(entry)) continue;
       for (const [childKey, child] of entry.children) await this._preloadMinigameAssets(childKey, child);

@@ -145,10 +145,11 @@ describe('registering built-in games', () => {
     expect(logs.error).toEqual([
       'broken: error: TypeError: Failed to fetch dynamically imported module',
       'inherits: error: Error: the module exports no game scene class with metadata of its own',
-      'notShipped: error: Error: notShipped is not built in',
       'noClass: error: Error: the module exports no game scene class with metadata of its own',
       'broken: error: TypeError: Failed to fetch dynamically imported module',
     ]);
+    // A game the build does not carry is a gap in the list, not a broken module.
+    expect(logs.warn).toEqual(['notShipped is not built in and has no download address; it is left out']);
     // The base class's record is shared by its subclasses: it stays as it was.
     expect(Object.getPrototypeOf(Inherits).metadata).not.toHaveProperty('available');
   });

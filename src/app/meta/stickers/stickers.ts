@@ -1,0 +1,8 @@
+import { Placeholder } from '@morvane/engine/placeholder';
+
+/** The sticker album. Not built yet: it queues nothing and draws nothing. */
+export class Stickers extends Placeholder(Object) {
+  preload(): void {}
+
+  create(): void {}
+}
