@@ -283,9 +283,10 @@ describe('the pairs catalog', () => {
     ['nothing answers', () => {}],
     ['the map drew none', () => mapDraws('')],
     ['the drawn game is not in the couples record', () => mapDraws('couplesPicnic')],
-  ])('gets no child when %s', async (_case, answer) => {
+  ])('gets no child when %s, and loads no tile for it', async (_case, answer) => {
     answer();
     expect((await catalogAfterRun()).children).toEqual([]);
+    expect(keysLoaded(Type.Spine)).not.toContain('icon_Couples');
   });
 });
 
