@@ -18,15 +18,9 @@ import {
   type LobbyUnderTest,
   type MiniGameEngine,
 } from './miniGameHarness';
+import { testGameMetadata } from '@tests/support/gameMetadata';
 
-const metadata = (key: string): MiniGameMetadata => ({
-  sceneName: 'game_' + key,
-  bannerColor: 0,
-  bannerSceneScale: false,
-  icon: { spine: { imgPath: [], jsonPath: '', atlasPath: '' }, nameSound: '', animSound: '' },
-  baseUrl: '',
-  locked: false,
-});
+const metadata = (key: string): MiniGameMetadata => testGameMetadata(key);
 
 /** A game on the engine's own controller; it notes when it deals and what the loader's base was then. */
 class Puzzle extends BaseMiniGame {

@@ -27,6 +27,7 @@ import { PrivacyPolicy } from '../privacyPolicy/privacyPolicy';
 import { Settings } from '../settings/settings';
 import { OnboardingSurvey } from '../onboarding/onboardingSurvey';
 import packagedDefaults from '../../../../../static/config/remotes_default.json';
+import { testGameMetadata } from '@tests/support/gameMetadata';
 
 const DEFAULTS_PATH = 'static/config/remotes_default.json';
 const DEFAULTS_TEXT = JSON.stringify(packagedDefaults);
@@ -45,17 +46,7 @@ function logCalls(target: object, methods: string[], prefix: string): void {
 }
 
 /** A game's metadata as the registry answers it. */
-function gameMeta(key: string, fields: Partial<MiniGameMetadata> = {}): MiniGameMetadata {
-  return {
-    sceneName: 'game_' + key,
-    bannerColor: 0,
-    bannerSceneScale: false,
-    icon: { spine: { imgPath: [], jsonPath: '', atlasPath: '' }, nameSound: '', animSound: '' },
-    baseUrl: '',
-    locked: false,
-    ...fields,
-  };
-}
+const gameMeta = testGameMetadata;
 
 const games: Record<string, MiniGameMetadata> = {
   formsColors: gameMeta('formsColors', { icon: { spine: { imgPath: [], jsonPath: '', atlasPath: '' }, nameSound: 'n.mp3', animSound: '' } }),

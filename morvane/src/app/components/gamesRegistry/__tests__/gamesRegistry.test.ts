@@ -10,6 +10,7 @@ import { runModuleCode } from '@morvane/engine/network/moduleCode';
 import { FakeServer, settle } from '@morvane/engine/network/__tests__/fakeServer';
 import { Scene } from '@morvane/engine/scene';
 import { Logger } from '@morvane/engine/utils/logger';
+import { testGameMetadata } from '@tests/support/gameMetadata';
 
 /** The trusted list that ships with the app, filled per test. */
 const trusted = vi.hoisted(() => ({}) as Record<string, Record<string, string>>);
@@ -26,7 +27,7 @@ const ICON: TileIcon = { spine: { imgPath: ['icon.png'], jsonPath: 'icon.json', 
 /** A game scene class named after its key ("pizza" makes "Pizza") with metadata of its own. */
 function fakeGame(key: string, own: Partial<MiniGameMetadata> = {}): MiniGameClass {
   const name = key[0].toUpperCase() + key.slice(1);
-  const metadata: MiniGameMetadata = { sceneName: 'game_' + key, bannerColor: 0xffffff, bannerSceneScale: true, icon: ICON, baseUrl: '', locked: false, ...own };
+  const metadata: MiniGameMetadata = testGameMetadata(key, { bannerColor: 0xffffff, bannerSceneScale: true, icon: ICON, ...own });
   return { [name]: class extends Scene { static override metadata = metadata; } }[name];
 }
 

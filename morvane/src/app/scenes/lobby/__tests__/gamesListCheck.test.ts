@@ -16,6 +16,7 @@ import { Scene } from '@morvane/engine/scene';
 import { Logger } from '@morvane/engine/utils/logger';
 import { builtInGamesList } from '../../../../../../src/app/scenes/lobby/builtInGamesList';
 import packaged from '../../../../../../static/config/remotes_default.json';
+import { testGameMetadata } from '@tests/support/gameMetadata';
 
 // Every file load is answered here: each test decides which loads fail or wait.
 vi.mock('@morvane/engine/network/loadEntry', () => ({ loadEntry: vi.fn(async () => {}) }));
@@ -33,7 +34,7 @@ function iconOf(key: string): TileIcon {
 }
 
 function fakeGame(key: string, icon: Partial<TileIcon> | undefined): MiniGameClass {
-  const metadata: MiniGameMetadata = { sceneName: 'game_' + key, bannerColor: 0, bannerSceneScale: true, icon: icon as TileIcon, baseUrl: '', locked: false };
+  const metadata: MiniGameMetadata = testGameMetadata(key, { bannerSceneScale: true, icon: icon as TileIcon });
   return class extends Scene {
     static override metadata = metadata;
   };
