@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openRunningLobby } from './chromium';
+import { describe, expect, it } from 'vitest';
+import { openRunningLobby, useChromium } from './chromium';
 
 declare global {
   interface Window {
@@ -36,18 +35,10 @@ function holdAudioUntilFirstGesture(): void {
 }
 
 describe('audio on the built page', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useChromium();
 
   it('drops one-shot sounds before the first touch, plays the touch\'s own click and the held loop, then any sound', async () => {
-    const { context, page, errors } = await openRunningLobby(browser, {
+    const { context, page, errors } = await openRunningLobby(browser(), {
       viewport: { width: 960, height: 540 },
       hasTouch: true,
       beforeLoad: (page) => page.addInitScript(holdAudioUntilFirstGesture),

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 // The page's globals (`window.game`, `window.PIXI`, …) for the code the tests run in the page.
 import type {} from './pageGlobals';
 
@@ -27,6 +27,24 @@ export function chromiumPath(): string {
     }
   }
   throw new Error('No Chromium found: put one on PATH or set CHROMIUM_PATH');
+}
+
+/**
+ * One Chromium for the whole test file: launched before its first test, closed after its last.
+ * Answers a getter, since the browser exists only once the file's tests run.
+ */
+export function useChromium(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('Chromium is not launched yet: use the browser inside a test');
+    return browser;
+  };
 }
 
 export function launchChromium(): Promise<Browser> {

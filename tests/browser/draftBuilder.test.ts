@@ -1,7 +1,6 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openRunningLobby } from './chromium';
+import { describe, expect, it } from 'vitest';
+import { openRunningLobby, useChromium } from './chromium';
 import { addDraftLayout } from './fixtures/draftBundle';
 import type { NodeDescription } from './fixtures/draftLayout';
 import { LAYOUT_COLOURS } from './fixtures/draftLayoutColours';
@@ -22,19 +21,11 @@ async function coloursAt(png: Buffer, points: [number, number][]): Promise<numbe
 }
 
 describe('a Draft layout on the built page', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useChromium();
 
   it('builds every available node type onto the stage and draws what the layout fixes', async () => {
     // 1920 × 1080 page units: the canvas shows its 1920 × 1080 buffer pixel for pixel.
-    const { page, errors } = await openRunningLobby(browser, { viewport: { width: 1920, height: 1080 } });
+    const { page, errors } = await openRunningLobby(browser(), { viewport: { width: 1920, height: 1080 } });
     await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
     await addDraftLayout(page);
 

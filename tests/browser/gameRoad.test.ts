@@ -1,8 +1,8 @@
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { AnalyticsEvent } from '@morvane/engine/analytics/analytics';
-import { launchChromium, openRunningLobby } from './chromium';
+import { openRunningLobby, useChromium } from './chromium';
 import { addPageBundle } from './fixtures/pageBundle';
 
 declare global {
@@ -67,18 +67,10 @@ async function winPlay(page: Page): Promise<void> {
 }
 
 describe('the road of one mini-game on the built page', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useChromium();
 
   it('lobby → game → finish → next → finish → replay → exit → lobby, with real touches, leaving nothing behind', async () => {
-    const { context, page, errors } = await openRunningLobby(browser, { viewport: { width: 1920, height: 1080 }, hasTouch: true });
+    const { context, page, errors } = await openRunningLobby(browser(), { viewport: { width: 1920, height: 1080 }, hasTouch: true });
     await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
     await addPageBundle(page, ENTRY, { folder: '__fixture__' });
     await page.evaluate(async () => {

@@ -1,7 +1,7 @@
 import type { Sprite, Text } from 'pixi.js';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openRunningLobby } from './chromium';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openRunningLobby, useChromium } from './chromium';
 
 declare global {
   interface Window {
@@ -48,19 +48,11 @@ async function tapCloseButton(page: Page): Promise<void> {
 }
 
 describe('the generic popup on the built page', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useChromium();
 
   it('shows a localized message over the lobby and closes once on a tap of its close button', async () => {
     // 1920 × 1080 page units: the canvas shows its 1920 × 1080 buffer pixel for pixel.
-    const { context, page, errors } = await openRunningLobby(browser, { viewport: { width: 1920, height: 1080 }, hasTouch: true });
+    const { context, page, errors } = await openRunningLobby(browser(), { viewport: { width: 1920, height: 1080 }, hasTouch: true });
     await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
     await page.waitForFunction(
       () => typeof window.game.cache.getJSON<Record<string, unknown>>('localizations')?.no_internet_connection_common === 'string',
@@ -112,7 +104,7 @@ describe('the generic popup on the built page', () => {
   });
 
   it('stays on screen and answers its close button after the window changes size', async () => {
-    const { context, page, errors } = await openRunningLobby(browser, { viewport: { width: 1920, height: 1080 }, hasTouch: true });
+    const { context, page, errors } = await openRunningLobby(browser(), { viewport: { width: 1920, height: 1080 }, hasTouch: true });
 
     for (const viewport of [{ width: 1000, height: 1000 }, { width: 2400, height: 800 }]) {
       await page.setViewportSize(viewport);

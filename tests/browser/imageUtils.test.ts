@@ -1,7 +1,7 @@
 import type { Graphics, RenderTexture, Sprite } from 'pixi.js';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openRunningLobby } from './chromium';
+import { openRunningLobby, useChromium } from './chromium';
 import { addEngineUnderTest } from './fixtures/pageEngine';
 
 declare global {
@@ -37,20 +37,18 @@ async function addDrawing(page: Page): Promise<void> {
 }
 
 describe('image utilities on the built page', () => {
-  let browser: Browser;
+  const browser = useChromium();
   let page: Page;
   let errors: string[];
 
   beforeAll(async () => {
-    browser = await launchChromium();
-    ({ page, errors } = await openRunningLobby(browser, { viewport: { width: 960, height: 540 } }));
+    ({ page, errors } = await openRunningLobby(browser(), { viewport: { width: 960, height: 540 } }));
     await addEngineUnderTest(page);
     await addDrawing(page);
   });
 
   afterAll(async () => {
     expect(errors, errors.join('\n')).toEqual([]);
-    await browser?.close();
   });
 
   it('measures the opaque span of every row in the object\'s own pixels, wherever it stands', async () => {

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openRunningLobby } from './chromium';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openRunningLobby, useChromium } from './chromium';
 
 type Published = [topic: string, x: number, y: number, id: number];
 
@@ -29,19 +29,11 @@ async function takeLog(page: Page): Promise<Published[]> {
 }
 
 describe('input on the built page', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useChromium();
 
   it('turns the mouse and two fingers into input topics in canvas pixels', async () => {
     // Below 4:3 the canvas is shown 1280 × 960 over a 1440 × 1080 buffer: 1.125 pixels per page unit.
-    const { context, page, errors } = await openRunningLobby(browser, { viewport: { width: 1280, height: 1024 }, hasTouch: true });
+    const { context, page, errors } = await openRunningLobby(browser(), { viewport: { width: 1280, height: 1024 }, hasTouch: true });
     await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
     await listenToInput(page);
 
@@ -77,7 +69,7 @@ describe('input on the built page', () => {
   });
 
   it('tells the display object a finger pressed that the system cancelled it, wherever it went, and taps nothing', async () => {
-    const { context, page, errors } = await openRunningLobby(browser, { viewport: { width: 1280, height: 1024 }, hasTouch: true });
+    const { context, page, errors } = await openRunningLobby(browser(), { viewport: { width: 1280, height: 1024 }, hasTouch: true });
     await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
     // A pad over the canvas's top-left 400 × 400 pixels, above everything else on the stage.
     await page.evaluate(() => {

@@ -1,9 +1,9 @@
 import type Matter from 'matter-js';
 import type { Graphics } from 'pixi.js';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { PhysicsAttachment } from '@morvane/engine/physics/physicsAttachment';
-import { launchChromium, openRunningLobby } from './chromium';
+import { openRunningLobby, useChromium } from './chromium';
 
 /** Where the floor's top lies in the active scene's space. */
 const FLOOR_TOP = 900;
@@ -74,18 +74,10 @@ function debugPixelsDrawn(page: Page): Promise<number> {
 }
 
 describe('the physics world in the built page', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useChromium();
 
   it('drops bodies onto a static floor, where they come to rest with their objects on them, drawn on the debug canvas', async () => {
-    const { context, page, errors } = await openRunningLobby(browser, { viewport: { width: 1170, height: 540 } });
+    const { context, page, errors } = await openRunningLobby(browser(), { viewport: { width: 1170, height: 540 } });
 
     await dropBodiesOnFloor(page);
     await page.waitForFunction(

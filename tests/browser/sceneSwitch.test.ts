@@ -1,8 +1,8 @@
 import type { Sprite } from 'pixi.js';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { Scene as EngineScene } from '@morvane/engine/scene';
-import { launchChromium, openRunningLobby } from './chromium';
+import { openRunningLobby, useChromium } from './chromium';
 
 declare global {
   interface Window {
@@ -47,18 +47,10 @@ async function switchBehindOverlay(page: Page, action: 'switch' | 'switchBack'):
 }
 
 describe('switching scenes behind the overlay', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useChromium();
 
   it('goes to a scene and back, and falls back to the lobby when a file of the scene is missing', async () => {
-    const { page, errors } = await openRunningLobby(browser, { viewport: { width: 960, height: 540 } });
+    const { page, errors } = await openRunningLobby(browser(), { viewport: { width: 960, height: 540 } });
 
     await registerTestScene(page, ['static/img/ad_banner_background.png']);
     await switchBehindOverlay(page, 'switch');

@@ -3,10 +3,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Canvas } from '@napi-rs/canvas';
 import type { RenderTexture } from 'pixi.js';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Spine } from '@morvane/engine/ui/spine/spine';
-import { launchChromium, openRunningLobby } from './chromium';
+import { openRunningLobby, useChromium } from './chromium';
 import { addEngineUnderTest } from './fixtures/pageEngine';
 
 declare global {
@@ -36,18 +35,10 @@ function heroPage(): Buffer {
 }
 
 describe('a skeleton on the built page', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useChromium();
 
   it('plays a one-shot on the frame clock, freezes on its last pose and draws the skin at the bone', async () => {
-    const { page, errors } = await openRunningLobby(browser, { viewport: { width: 960, height: 540 } });
+    const { page, errors } = await openRunningLobby(browser(), { viewport: { width: 960, height: 540 } });
     await addEngineUnderTest(page, {
       'hero.json': readFileSync(join(skeletonFixtures, 'hero.json'), 'utf8'),
       'hero.atlas': readFileSync(join(skeletonFixtures, 'hero.atlas'), 'utf8'),

@@ -1,20 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openRunningLobby, waitForRunningLobby } from './chromium';
+import { describe, expect, it } from 'vitest';
+import { openRunningLobby, useChromium, waitForRunningLobby } from './chromium';
 
 describe('start-up of the built page', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useChromium();
 
   it('activates the remote configuration exactly once while the lobby is made', async () => {
-    const { context, page, errors } = await openRunningLobby(browser, {
+    const { context, page, errors } = await openRunningLobby(browser(), {
       viewport: { width: 1170, height: 540 },
       // Counts from the moment the engine's locator appears, before any component can publish.
       beforeLoad: (page) =>
@@ -40,7 +31,7 @@ describe('start-up of the built page', () => {
 
   it('runs the lobby under the 17 layers, counts launches and logs no error', async () => {
     const scripts: string[] = [];
-    const { context, page, errors } = await openRunningLobby(browser, {
+    const { context, page, errors } = await openRunningLobby(browser(), {
       viewport: { width: 1170, height: 540 },
       beforeLoad: (page) =>
         page.on('request', (request) => {
@@ -96,7 +87,7 @@ describe('start-up of the built page', () => {
   });
 
   it('shows the lobby background once the splash has given way', async () => {
-    const { context, page } = await openRunningLobby(browser, { viewport: { width: 960, height: 540 } });
+    const { context, page } = await openRunningLobby(browser(), { viewport: { width: 960, height: 540 } });
     await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
     const shot = await page.screenshot({ clip: { x: 480, y: 270, width: 1, height: 1 } });
     const pixel = await page.evaluate(async (png) => {
@@ -115,9 +106,10 @@ describe('start-up of the built page', () => {
 });
 
 describe('the production bundle', () => {
+  const browser = useChromium();
+
   it('keeps the class names that serve as component and scene keys', async () => {
-    const browser = await launchChromium();
-    const { page } = await openRunningLobby(browser);
+    const { context, page } = await openRunningLobby(browser());
     const misnamed = await page.evaluate(() => {
       const game = window.game;
       const tables: Map<string, object>[] = [game._components, game._visualComponents];
@@ -127,6 +119,6 @@ describe('the production bundle', () => {
         .map(([key, component]) => `${key}: ${component.constructor.name}`);
     });
     expect(misnamed).toEqual([]);
-    await browser.close();
+    await context.close();
   });
 });

@@ -1,8 +1,8 @@
 import type { Texture } from 'pixi.js';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { VideoSprite } from '@morvane/engine/ui/videoSprite';
-import { launchChromium, openRunningLobby } from './chromium';
+import { openRunningLobby, useChromium } from './chromium';
 import { addEngineUnderTest } from './fixtures/pageEngine';
 
 declare global {
@@ -47,20 +47,18 @@ async function makeClip(page: Page): Promise<void> {
 }
 
 describe('a video sprite on the built page', () => {
-  let browser: Browser;
+  const browser = useChromium();
   let page: Page;
   let errors: string[];
 
   beforeAll(async () => {
-    browser = await launchChromium();
-    ({ page, errors } = await openRunningLobby(browser, { viewport: { width: 960, height: 540 } }));
+    ({ page, errors } = await openRunningLobby(browser(), { viewport: { width: 960, height: 540 } }));
     await addEngineUnderTest(page);
     await makeClip(page);
   });
 
   afterAll(async () => {
     expect(errors, errors.join('\n')).toEqual([]);
-    await browser?.close();
   });
 
   it('made with autoPlay and loop plays in a loop at once, and stop rewinds it with "pause" then "stop"', async () => {
