@@ -72,8 +72,27 @@ export class BaseLobby extends Scene {
     if (!Game.device.isAndroid) Game.onboardingSurvey.preload();
   }
 
+  /**
+   * Creates the lobby step by step. A step that fails leaves nothing to fall back to, as the lobby
+   * is the first scene: the child gets the retry screen, whose tap starts the app afresh, since
+   * half-made components cannot be made a second time.
+   */
   override async create(): Promise<void> {
     this._stopWatchingLoads?.();
+    try {
+      await this._createSteps();
+    } catch (error) {
+      showRetryScreen(() => this._restartApp());
+      throw error;
+    }
+  }
+
+  /** Starts the whole app again: the page is loaded anew. */
+  protected _restartApp(): void {
+    globalThis.location.reload();
+  }
+
+  private async _createSteps(): Promise<void> {
     this._createSharedComponents();
     this._buildLayout();
     this._subscribe();
