@@ -1,7 +1,13 @@
 import { Game } from './game/game';
 import { Cache } from './network/cache';
+import type { Scene } from './scene';
 import { Tween } from './tween/tween';
 import { hookSkeletonsToClock } from './ui/spine/skeletonClock';
+
+/** The scene on top of the stack, once the scene manager exists. */
+export function activeScene(): Scene | undefined {
+  return Game.hasComponent('SceneManager') ? Game.sceneManager.active : undefined;
+}
 
 /**
  * Hands the low modules what they read of the running engine, so that they need not import the
@@ -17,5 +23,5 @@ export function connectToRunningEngine(): void {
       return Game.time.frameTime;
     },
   });
-  Cache.activeSceneCache = () => (Game.hasComponent('SceneManager') ? Game.sceneManager.active?.cache : undefined);
+  Cache.activeSceneCache = () => activeScene()?.cache;
 }

@@ -25,7 +25,7 @@ import { Prefs } from './prefs/prefs';
 import { FirebaseRemotes } from './remotes/firebaseRemotes';
 import { StaticRemotes } from './remotes/staticRemotes';
 import { Renderer } from './renderer';
-import { connectToRunningEngine } from './runningEngine';
+import { activeScene, connectToRunningEngine } from './runningEngine';
 import { SceneManager } from './sceneManager';
 import { Time } from './time';
 import { Utils } from './utils/utils';
@@ -69,7 +69,7 @@ export function wireEngine(): void {
     createUtils: () =>
       new Utils({
         stage: () => Game.stage,
-        activeSceneRoot: () => (Game.hasComponent('SceneManager') ? Game.sceneManager.active?.root : undefined),
+        activeSceneRoot: () => activeScene()?.root,
       }),
     createRenderer: (viewport, canvas) => new Renderer(viewport, canvas, Game.device.isIOS),
   };
