@@ -5,7 +5,8 @@
 export const espeakVoices = {
   en: 'en-us',
   ru: 'ru',
-  ch: 'cmn',
+  // The character dictionary of the packaged 'cmn' voice is incomplete; pinyin with tone numbers is read reliably.
+  ch: 'cmn-latn-pinyin',
   de: 'de',
   hi: 'hi',
   ms: 'ms',

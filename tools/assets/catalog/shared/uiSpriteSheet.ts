@@ -1,4 +1,6 @@
 import { crossIcon, homeIcon, playIcon, replayIcon } from '../../art/icons';
+import { mapPalette } from '../../art/map/mapPalette';
+import { gearIcon, nomletsLogo, videoIcon } from '../../art/map/mapSigns';
 import { messagePanel } from '../../art/panel';
 import { palette } from '../../art/palette';
 import { roundButton } from '../../art/roundButton';
@@ -8,6 +10,8 @@ import type { AssetGroup } from '../assetDescription';
  * The lobby's UI sheet "ui_spritesheet". The panel is shown at 0.7 under a close button at
  * (500, −280) of its centre, so it is drawn 1400 × 800 to put that button on its corner. The end
  * buttons are shown at 0.5 in the corners and at 1 side by side, 300 apart, in the middle.
+ * On the map, the video sign is shown at 0.6 on a tile's bottom-right corner, and the logo is
+ * fitted into about 330 × 248.
  */
 export const uiSpriteSheet: AssetGroup = {
   assets: [
@@ -21,6 +25,9 @@ export const uiSpriteSheet: AssetGroup = {
         { name: 'exit_button', width: 240, height: 240, draw: roundButton({ face: palette.orange, rim: palette.orangeDark }, homeIcon) },
         { name: 'next_game_button', width: 240, height: 240, draw: roundButton({ face: palette.green, rim: palette.greenDark }, playIcon) },
         { name: 'replay_button', width: 240, height: 240, draw: roundButton({ face: palette.blue, rim: palette.blueDark }, replayIcon) },
+        { name: 'map_play', width: 120, height: 120, draw: roundButton({ face: palette.red, rim: palette.redDark }, videoIcon) },
+        { name: 'settings_button', width: 200, height: 200, draw: roundButton({ face: palette.teal, rim: mapPalette.tealDark }, gearIcon) },
+        { name: 'map_logo', width: 480, height: 200, draw: nomletsLogo },
       ],
     },
   ],

@@ -6,7 +6,7 @@ export const redLine: VoiceLine = {
   text: {
     en: 'red',
     ru: 'красный',
-    ch: '红色',
+    ch: 'hong2 se4',
     de: 'rot',
     hi: 'लाल',
     ms: 'merah',

@@ -34,7 +34,7 @@ describe('voice lines', () => {
   it('make one file per audio prefix, the prefix in place of <lang>, spoken by its voice', () => {
     const inputs = voicedFileInputs([redLine]);
     expect(inputs.map((input) => input.path)).toEqual(audioPrefixes.map((prefix) => `static/sample/${prefix}/red.mp3`));
-    expect(inputs.find((input) => input.path.includes('/ch/'))).toMatchObject({ voice: 'cmn', text: '红色' });
+    expect(inputs.find((input) => input.path.includes('/ch/'))).toMatchObject({ voice: 'cmn-latn-pinyin', text: 'hong2 se4' });
     expect(inputs.find((input) => input.path.includes('/es/'))).toMatchObject({ voice: 'es-419', text: 'rojo' });
   });
 
