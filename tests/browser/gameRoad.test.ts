@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { AnalyticsEvent } from '@morvane/engine/analytics/analytics';
 import { openRunningLobby, useChromium } from './chromium';
 import { addPageBundle } from './fixtures/pageBundle';
+import { tapNamed, waitForScene } from './player';
 
 declare global {
   interface Window {
@@ -30,31 +31,10 @@ const census = (page: Page): Promise<Census> =>
     baseTextures: window.fixtureRoad.liveBaseTextures(),
   }));
 
-/** Taps the named display object with a real touch where the page shows it. */
-async function tapNamed(page: Page, name: string): Promise<void> {
-  const point = await page.evaluate((objectName) => {
-    const object = window.game.utils.getByName(objectName)!;
-    const { x, y } = object.getGlobalPosition();
-    const canvas = document.getElementById('game-renderer') as HTMLCanvasElement;
-    const box = canvas.getBoundingClientRect();
-    return { x: box.left + (x * box.width) / canvas.width, y: box.top + (y * box.height) / canvas.height };
-  }, name);
-  await page.touchscreen.tap(point.x, point.y);
-}
-
-/** Waits until the scene of that name runs, shown, with the overlay lifted. */
-async function waitForScene(page: Page, name: string, starts?: number): Promise<void> {
-  await page.waitForFunction(
-    ([sceneName, startCount]) => {
-      const game = window.game;
-      const active = game.sceneManager.active;
-      const cover = game.stage.overlay.children[0];
-      const started = window.roadEvents.filter((event) => event.name === 'app_gp_miniGameStart').length;
-      return active?.name === sceneName && active.state === 2 && active.root.visible && !cover.visible && (startCount === null || started === startCount);
-    },
-    [name, starts ?? null] as const,
-    { timeout: 20_000 },
-  );
+/** Waits until the road has seen that many game starts, and then the scene of that name runs, shown, with the overlay lifted. */
+async function waitForStart(page: Page, name: string, starts: number): Promise<void> {
+  await page.waitForFunction((count) => window.roadEvents.filter((event) => event.name === 'app_gp_miniGameStart').length === count, starts, { timeout: 20_000 });
+  await waitForScene(page, name);
 }
 
 /** Wins the play with a tap on its square and waits until next and replay stand in the middle at full size. */
@@ -88,15 +68,15 @@ describe('the road of one mini-game on the built page', () => {
       game.memory.setString('minigame.source', 'gameMenu');
       game.sceneManager.switch('game_fixture', { ...game.gamesRegistry.getMeta('fixture') }, true, true);
     });
-    await waitForScene(page, 'game_fixture', 1);
+    await waitForStart(page, 'game_fixture', 1);
     await winPlay(page);
     await tapNamed(page, 'nextButton');
 
-    await waitForScene(page, 'game_fixtureTwo', 2);
+    await waitForStart(page, 'game_fixtureTwo', 2);
     await winPlay(page);
     await tapNamed(page, 'replayButton');
 
-    await waitForScene(page, 'game_fixtureTwo', 3);
+    await waitForStart(page, 'game_fixtureTwo', 3);
     expect(await page.evaluate(() => window.game.stage.screenshotHolder.children.length)).toBe(0);
     await tapNamed(page, 'exitButton');
     await waitForScene(page, 'lobby');

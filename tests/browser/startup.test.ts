@@ -89,7 +89,8 @@ describe('start-up of the built page', () => {
   it('shows the lobby background once the splash has given way', async () => {
     const { context, page } = await openRunningLobby(browser(), { viewport: { width: 960, height: 540 } });
     await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
-    const shot = await page.screenshot({ clip: { x: 480, y: 270, width: 1, height: 1 } });
+    // The middle of the top margin, above the map's cells: the map's sky.
+    const shot = await page.screenshot({ clip: { x: 480, y: 5, width: 1, height: 1 } });
     const pixel = await page.evaluate(async (png) => {
       const image = new Image();
       image.src = 'data:image/png;base64,' + png;
@@ -100,7 +101,7 @@ describe('start-up of the built page', () => {
       context2d.drawImage(image, 0, 0);
       return Array.from(context2d.getImageData(0, 0, 1, 1).data.slice(0, 3));
     }, shot.toString('base64'));
-    expect(pixel).toEqual([0xeb, 0xeb, 0xf3]);
+    expect(pixel).toEqual([0x8f, 0xd3, 0xff]);
     await context.close();
   });
 });

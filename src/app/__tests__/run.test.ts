@@ -6,6 +6,7 @@ import { run } from '../app';
 import { Overlay } from '../components/overlay/overlay';
 import { NomletsGame } from '../nomletsGame/nomletsGame';
 import { LobbyScene } from '../scenes/lobby/lobbyScene';
+import { Map as GamesMap } from '../scenes/lobby/map/map';
 
 describe('run', () => {
   const frames = new FakeFrameSource();
@@ -18,6 +19,8 @@ describe('run', () => {
     Game.time.frameSource = frames;
     // Pictures cannot be decoded in Node: the lobby's shared files are the browser tests' business.
     vi.spyOn(LobbyScene.prototype, 'preload').mockImplementation(() => {});
+    vi.spyOn(GamesMap.prototype, 'preload').mockResolvedValue();
+    vi.spyOn(GamesMap.prototype, 'show').mockImplementation(() => {});
   });
 
   it('sizes the viewport from the screen record', () => {

@@ -22,3 +22,8 @@ export function tileParamsOf(record: MapGamesParams | undefined, className: stri
   const entry = record?.[className.toLowerCase()];
   return { gameSize: entry?.gameSize ?? null, gameCoordinates: entry?.gameCoordinates ?? null };
 }
+
+/** Stores the map's record; the map writes it at each build of its tiles. */
+export function writeMapGamesParams(record: MapGamesParams): void {
+  Game.prefs.setObject(MAP_GAMES_PARAMS_KEY, record);
+}

@@ -16,3 +16,8 @@ export function uuidv4(random: RandomSource = Math.random): string {
     return (slot === 'x' ? digit : (digit & 0x3) | 0x8).toString(16);
   });
 }
+
+/** One element of a non-empty list, each with the same chance; undefined for an empty list. */
+export function randomElement<T>(list: readonly T[], random: RandomSource = Math.random): T | undefined {
+  return list[Math.floor(random() * list.length)];
+}

@@ -6,3 +6,12 @@ export class Stickers extends Placeholder(Object) {
 
   create(): void {}
 }
+
+declare module '@morvane/engine/broadcast' {
+  interface Topics {
+    /** Opens the album. */
+    'stickers.show': [];
+    /** The album has closed. */
+    'meta.stickers.hide': [];
+  }
+}

@@ -85,7 +85,7 @@ export class LobbyScene extends BaseLobby {
     const mapType: MapTypeRecord = { ...record, Type: MAP_TYPE };
     this.map = new GamesMap();
     await this.map.preload();
-    await this.map.create(this._node('mapContainer'), this._node('mapMascotContainer'), mapType);
+    await this.map.create({ parentContainer: this._node('mapContainer'), mascotParentContainer: this._node('mapMascotContainer'), mapType });
   }
 
   protected override async _createRooms(): Promise<void> {

@@ -9,3 +9,12 @@ declare module '../../../engine/game/game' {
     ParentalGate: ParentalGate;
   }
 }
+
+declare module '../../../engine/broadcast' {
+  interface Topics {
+    /** The gate has opened over the screen. */
+    'parentalgate.showed': [];
+    /** The gate has closed. */
+    'parentalgate.hided': [];
+  }
+}

@@ -93,7 +93,10 @@ beforeAll(() => {
   logCalls(PrivacyPolicy.prototype, ['build'], 'privacyPolicy');
   logCalls(AllowTracking.prototype, ['create'], 'allowTracking');
   logCalls(Game.remotes, ['setDefaults', 'fetchAndActivate', 'getBoolean'], 'remotes');
-  logCalls(GamesMap.prototype, ['preload', 'create'], 'map');
+  // The map's files are pictures too, and its tiles have their own tests: here it takes its place in the order.
+  vi.spyOn(GamesMap.prototype, 'preload').mockImplementation(async () => void calls.push('map.preload'));
+  vi.spyOn(GamesMap.prototype, 'show').mockImplementation(() => {});
+  logCalls(GamesMap.prototype, ['create'], 'map');
   logCalls(Game.renderer, ['enable'], 'renderer');
   logCalls(MetaDressing.prototype, ['create'], 'metaDressing');
   logCalls(MetaRewardBox.prototype, ['create'], 'metaRewardBox');
@@ -154,11 +157,11 @@ describe('the start of the lobby', () => {
 
   it('takes the packaged defaults, so every reader gets them, and forces the one map type', async () => {
     expect(await Game.remotes.getBoolean('app_debugger')).toBe(false);
-    expect(GamesMap.prototype.create).toHaveBeenCalledWith(
-      lobby.content.get('mapContainer'),
-      lobby.content.get('mapMascotContainer'),
-      expect.objectContaining({ Type: 'MapB' }),
-    );
+    expect(GamesMap.prototype.create).toHaveBeenCalledWith({
+      parentContainer: lobby.content.get('mapContainer'),
+      mascotParentContainer: lobby.content.get('mapMascotContainer'),
+      mapType: expect.objectContaining({ Type: 'MapB' }),
+    });
     expect(published.filter(([topic]) => topic === 'remotes.activate')).toHaveLength(1);
   });
 

@@ -9,3 +9,17 @@ declare module '../../../../engine/game/game' {
     OnboardingSurvey: OnboardingSurvey;
   }
 }
+
+/** What opens the questionnaire: where from, and what to call when it is done with. */
+export interface OnboardingSurveyRequest {
+  source: string;
+  cb: (result?: unknown) => void;
+}
+
+declare module '../../../../engine/broadcast' {
+  interface Topics {
+    'onboardingSurvey.show': [request: OnboardingSurveyRequest];
+    'onboardingSurvey.close': [];
+    'onboardingSurvey.finish': [];
+  }
+}
