@@ -15,6 +15,12 @@ export interface SkeletonAsset {
   skeleton: SkeletonDescription;
   /** What the code reads from the skeleton; checked against the loaded skeleton by the tests. */
   requiredNames: SkeletonNames;
+  /**
+   * The pages' pixel density against the skeleton's units (1 when absent). The JSON keeps every
+   * region at its size in units, so the runtime stretches the smaller picture back to that size;
+   * a picture whose size in units times the scale is whole shows at exactly its size.
+   */
+  scale?: number;
   maxPageSize?: number;
 }
 
@@ -24,8 +30,9 @@ function skeletonPagePaths(atlasPath: string, pageCount: number): string[] {
 }
 
 export function buildSkeleton(asset: SkeletonAsset): GeneratedFile[] {
-  const json = jsonFile(asset.jsonPath, skeletonJson(asset.skeleton));
-  const pages = drawAtlasPages(asset.skeleton.images, { scale: 1, maxPageSize: asset.maxPageSize ?? 2048 });
+  // Skeletons are read only by the runtime, and their many keys make indented text several times larger.
+  const json = jsonFile(asset.jsonPath, skeletonJson(asset.skeleton), { compact: true });
+  const pages = drawAtlasPages(asset.skeleton.images, { scale: asset.scale ?? 1, maxPageSize: asset.maxPageSize ?? 2048 });
   const pagePaths = skeletonPagePaths(asset.atlasPath, pages.length);
   return [
     json,

@@ -104,3 +104,29 @@ describe('a generated skeleton posed by the runtime', () => {
     expect(paths).toEqual(['static/sample/sample.json', 'static/sample/sample.atlas', 'static/sample/sample.png', 'static/sample/sample2.png']);
   });
 });
+
+describe('a skeleton whose pages are drawn at a lower pixel density', () => {
+  const halfDensity: SkeletonAsset = { ...sampleSkeleton, scale: 0.5 };
+
+  function regionSizes(asset: SkeletonAsset): Record<string, [number, number]> {
+    const atlas = new TextDecoder().decode(buildSkeleton(asset).find((file) => file.path === asset.atlasPath)!.bytes);
+    return Object.fromEntries([...atlas.matchAll(/^(\w+)\nbounds: \d+,\d+,(\d+),(\d+)$/gm)].map(([, name, w, h]) => [name, [Number(w), Number(h)]]));
+  }
+
+  function shownBounds(asset: SkeletonAsset) {
+    const spine = new Spine(readBuilt(asset));
+    spine.skeleton.setSkinByName('party');
+    spine.skeleton.setSlotsToSetupPose();
+    spine.update(0);
+    const { x, y, width, height } = spine.getLocalBounds();
+    return { x, y, width, height };
+  }
+
+  it('packs its pictures at that density', () => {
+    expect(regionSizes(halfDensity)).toEqual({ body: [60, 70], eye_closed: [15, 5], eye_open: [15, 15], hat: [50, 30], hat_party: [50, 40] });
+  });
+
+  it('shows every region at its size in units, as at full density', () => {
+    expect(shownBounds(halfDensity)).toEqual(shownBounds(sampleSkeleton));
+  });
+});
