@@ -12,6 +12,7 @@ import { bootRunningTestGame } from '@tests/support/testGame';
 import packaged from '../../../../../../static/config/remotes_default.json';
 import { Inventory, ItemState } from '../../../../components/mascot/inventory';
 import { Mascot } from '../../../../components/mascot/mascot';
+import { metaRemoteDefaults, type MetaRemoteConfig } from '../../../../components/mascot/metaRemoteConfig';
 import { Map as GamesMap } from '../map';
 import { MASCOT_ACT_PAUSE_MS } from '../mapMascot';
 import { cacheMapSkeletons, cacheMapTextures, gameUnit, testGame, testSkeleton } from './mapFixtures';
@@ -297,6 +298,13 @@ describe('the most popular game', () => {
   });
 });
 
+/** The checked meta-game settings with the mascot's places. */
+function settingsWithSources(Sources: string[]): MetaRemoteConfig {
+  const config = metaRemoteDefaults();
+  config.mainCharacter.Sources = Sources;
+  return config;
+}
+
 describe('the map mascot', () => {
   let mascotEvents: unknown[][];
 
@@ -304,12 +312,12 @@ describe('the map mascot', () => {
 
   beforeAll(() => {
     // The mascot is drawn by its own component; here it is a skeleton that plays what it is told.
-    const create = vi.spyOn(Mascot.prototype, 'create').mockImplementation(function (this: Mascot, into: Container) {
-      into.addChild(this);
+    const create = vi.spyOn(Mascot.prototype, 'create').mockImplementation(function (this: Mascot, into: Container | null) {
+      into?.addChild(this);
       const anim = this.addChild(new Spine(testSkeleton()));
       Object.assign(this, { anim, play: (name: string, loop?: boolean) => anim.play(name, loop), updateDressedClothes: () => dressings++ });
     });
-    Game.broadcast.publish('meta.remotes.validated', { mainCharacter: { Sources: ['game_rec_map_bottom', 'metagame_invite', 'aquarium'] } });
+    Game.broadcast.publish('meta.remotes.validated', settingsWithSources(['game_rec_map_bottom', 'metagame_invite', 'aquarium']));
     create.mockRestore();
     mascotEvents = [];
     Game.broadcast.subscribe('mascot.character.event', (event) => void mascotEvents.push([event.eventName]));
@@ -318,7 +326,7 @@ describe('the map mascot', () => {
   const mascot = (): Mascot => map.mapMascot.mascot!;
 
   it('is made once, hidden, with the map activities the settings allow, in their own order', () => {
-    Game.broadcast.publish('meta.remotes.validated', { mainCharacter: { Sources: ['game_rec_map_left'] } });
+    Game.broadcast.publish('meta.remotes.validated', settingsWithSources(['game_rec_map_left']));
     expect(map.mapMascot.activities).toEqual(['metagame_invite', 'game_rec_map_bottom']);
     expect(mascotParent.children).toEqual([mascot()]);
     expect(mascot()).toMatchObject({ visible: false, x: 200, y: 980 });
