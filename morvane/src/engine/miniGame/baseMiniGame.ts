@@ -124,11 +124,12 @@ export class BaseMiniGame extends Scene<MiniGameMetadata> {
   }
 
   /**
-   * Releases the celebration, the passage and the controller before the scene itself, so that
-   * nothing of the play outlives it.
+   * Releases the celebration, the helper hand, the passage and the controller before the scene
+   * itself, so that nothing of the play outlives it.
    */
   override destroy(): void {
     Game.broadcast.publish('fanfares.deactivate');
+    Game.broadcast.publish('helperHand.deactivate');
     this._passageTweens.stopAll();
     this._gameUI?.destroy();
     this._gameUI = null;
