@@ -177,7 +177,16 @@ export { Migration } from './app/components/migration/migration';
 export { AgeSurvey } from './app/components/ageSurvey/ageSurvey';
 export { Fanfares } from './app/components/fanfares/fanfares';
 export { Overlay, OVERLAY_FADE_MS, type OverlayConfig } from './app/components/overlay/overlay';
-export { LevelProgress } from './app/components/levelProgress/levelProgress';
+export { LevelProgress, LevelProgressType, type LevelProgressActivation } from './app/components/levelProgress/levelProgress';
+export { LevelProgressConfig } from './app/components/levelProgress/levelProgressConfig';
+export {
+  HelperHand,
+  type HelperHandActivation,
+  type HelperHandArrow,
+  type HelperHandPath,
+  type HandDragOptions,
+  type HandSwipeOptions,
+} from './app/components/helperHand/helperHand';
 export { OnboardingSurvey } from './app/components/onboarding/survey/onboardingSurvey';
 export { ParentalGate } from './app/components/parentalGate/parentalGate';
 export { GamesRegistry } from './app/components/gamesRegistry/gamesRegistry';
@@ -211,7 +220,34 @@ export type { FanfaresShowOptions } from './app/components/fanfares/fanfares';
 export { GamesListCheck } from './app/scenes/lobby/gamesListCheck';
 export { BaseLobby, LobbyMemoryKeys, type LobbyLayout } from './app/scenes/lobby/baseLobby';
 export type { LobbyConfig } from './app/scenes/lobby/lobbyConfig';
-export { BaseMap, type MapTypeRecord } from './app/scenes/lobby/baseMap';
+export {
+  BaseMap,
+  BaseMapDraft,
+  BaseMapDefaultConfig,
+  type BaseMapConfig,
+  type MapCreateOptions,
+  type MapLayout,
+  type MapLayoutClass,
+  type MapTypeRecord,
+} from './app/scenes/lobby/baseMap';
 export { AllowTracking } from './app/scenes/lobby/allowTracking';
 export type { GamesMapShowOptions } from './app/scenes/lobby/lobbyTopics';
 export type { MeetingRequest, MeetingType } from './engine/meetingMenu/meetingMenu';
+export { Mascot, MASCOT_SKELETON, type MascotCreateOptions } from './app/components/mascot/mascot';
+export type { MascotConfiguration, MascotSkeletonFiles, MascotSheetFiles, MascotSoundFile } from './app/components/mascot/mascotConfiguration';
+export { Pers, type PersOptions, type PersPhysicsData, type PersPhysicsOptions, type PersPointerAnimations } from './app/components/pers/pers';
+export {
+  PersColor,
+  PersSize,
+  PersSex,
+  type PersTypeConfig,
+  type PersAnimationEntry,
+  type PersPaths,
+  type PersCollider,
+} from './app/components/pers/persConfig';
+export { PersHelper } from './app/components/pers/persHelper';
+export type { PersFilter } from './app/components/pers/persFilter';
+export { Crowd } from './app/components/crowd/crowd';
+export { Friend, type FriendOptions } from './app/components/friend/friend';
+export { FriendHelper } from './app/components/friend/friendHelper';
+export type { FriendType, FriendPaths } from './app/components/friend/friendConfig';

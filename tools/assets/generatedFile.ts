@@ -15,8 +15,8 @@ export function textFile(path: string, text: string): GeneratedFile {
 }
 
 /** JSON as the packaged files hold it: two-space indented, with a closing newline. */
-export function jsonFile(path: string, value: unknown): GeneratedFile {
-  return textFile(path, `${JSON.stringify(value, null, 2)}\n`);
+export function jsonFile(path: string, value: unknown, { compact = false } = {}): GeneratedFile {
+  return textFile(path, `${compact ? JSON.stringify(value) : JSON.stringify(value, null, 2)}\n`);
 }
 
 /** The files in path order; two descriptions that write the same path are a fault. */

@@ -1,4 +1,5 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
+import { outlinedStroke } from './ink';
 import { palette } from './palette';
 
 /**
@@ -7,29 +8,15 @@ import { palette } from './palette';
  */
 export type Icon = (g: SKRSContext2D) => void;
 
+/** The dark outline of the button symbols, in units of the face's radius. */
 const outlineWidth = 0.12;
 
-/** A thick white stroke of the current path with an outline. */
-function outlinedStroke(g: SKRSContext2D, width: number): void {
-  g.lineCap = 'round';
-  g.lineJoin = 'round';
-  g.strokeStyle = palette.ink;
-  g.lineWidth = width + outlineWidth;
-  g.stroke();
-  g.strokeStyle = palette.white;
-  g.lineWidth = width;
-  g.stroke();
-}
-
-/** A white filled shape of the current path with an outline and rounded corners. */
-function outlinedFill(g: SKRSContext2D, rounding: number): void {
-  g.lineJoin = 'round';
-  g.strokeStyle = palette.ink;
-  g.lineWidth = rounding + outlineWidth;
-  g.stroke();
-  g.strokeStyle = palette.white;
-  g.lineWidth = rounding;
-  g.stroke();
+/**
+ * A white filled shape of the current path with an outline; the white rim of width `rounding`
+ * rounds its corners off.
+ */
+export function outlinedFill(g: SKRSContext2D, rounding: number): void {
+  outlinedStroke(g, palette.white, rounding, outlineWidth);
   g.fillStyle = palette.white;
   g.fill();
 }
@@ -41,7 +28,7 @@ export const crossIcon: Icon = (g) => {
   g.lineTo(arm, arm);
   g.moveTo(arm, -arm);
   g.lineTo(-arm, arm);
-  outlinedStroke(g, 0.24);
+  outlinedStroke(g, palette.white, 0.24, outlineWidth);
 };
 
 export const playIcon: Icon = (g) => {
@@ -59,7 +46,7 @@ export const replayIcon: Icon = (g) => {
   const end = Math.PI * 1.25;
   g.beginPath();
   g.arc(0, 0, radius, start, end);
-  outlinedStroke(g, 0.17);
+  outlinedStroke(g, palette.white, 0.17, outlineWidth);
   // The head sits on the arc's start and points on along it, into the gap.
   const [radialX, radialY] = [Math.cos(start), Math.sin(start)];
   const [aheadX, aheadY] = [Math.sin(start), -Math.cos(start)];

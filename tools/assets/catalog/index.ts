@@ -1,6 +1,11 @@
 import type { AssetGroup } from './assetDescription';
+import { characterSkeletons } from './characters/characterSkeletons';
+import { characterSounds } from './characters/characterSounds';
+import { helperHandAssets } from './hints/helperHandAssets';
+import { levelProgressAssets } from './hints/levelProgressAssets';
 import { lobbyMusic } from './lobby/lobbyMusic';
 import { mapAssets } from './lobby/mapAssets';
+import { mascotAssets } from './mascot/mascotAssets';
 import { adBanner } from './shared/adBanner';
 import { fonts } from './shared/fonts';
 import { overlayCover } from './shared/overlayCover';
@@ -9,4 +14,18 @@ import { uiSpriteSheet } from './shared/uiSpriteSheet';
 import { tileIconAssets } from './tileIcons/tileIconAssets';
 
 /** Every group of packaged assets; a new owner's group is added here. */
-export const assetGroups: AssetGroup[] = [fonts, overlayCover, uiSpriteSheet, adBanner, uiSounds, lobbyMusic, mapAssets, tileIconAssets];
+export const assetGroups: AssetGroup[] = [
+  fonts,
+  overlayCover,
+  uiSpriteSheet,
+  adBanner,
+  uiSounds,
+  lobbyMusic,
+  mapAssets,
+  tileIconAssets,
+  characterSkeletons,
+  characterSounds,
+  mascotAssets,
+  helperHandAssets,
+  levelProgressAssets,
+];

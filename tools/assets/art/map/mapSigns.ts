@@ -1,31 +1,15 @@
-import type { SKRSContext2D } from '@napi-rs/canvas';
 import { luckiestGuy } from '../../catalog/shared/fonts';
 import type { Draw } from '../../image/canvas';
-import type { Icon } from '../icons';
+import { outlinedFill, type Icon } from '../icons';
 import { palette } from '../palette';
 import { circlePath } from '../shapes';
 import { drawingFont } from '../text';
-
-/** Icons in the manner of art/icons.ts: drawn around (0, 0) for a button face of radius 1. */
-const outlineWidth = 0.12;
-
-function outlinedWhite(g: SKRSContext2D, rounding: number): void {
-  g.lineJoin = 'round';
-  g.strokeStyle = palette.ink;
-  g.lineWidth = rounding + outlineWidth;
-  g.stroke();
-  g.strokeStyle = palette.white;
-  g.lineWidth = rounding;
-  g.stroke();
-  g.fillStyle = palette.white;
-  g.fill();
-}
 
 /** A video sign: a white screen with a red play triangle in it. */
 export const videoIcon: Icon = (g) => {
   g.beginPath();
   g.roundRect(-0.5, -0.36, 1, 0.72, 0.2);
-  outlinedWhite(g, 0.06);
+  outlinedFill(g, 0.06);
   g.beginPath();
   g.moveTo(-0.14, -0.2);
   g.lineTo(0.22, 0);
@@ -58,7 +42,7 @@ export const gearIcon: Icon = (g) => {
     for (const [radius, angle] of points) g.lineTo(radius * Math.cos(angle), radius * Math.sin(angle));
   }
   g.closePath();
-  outlinedWhite(g, 0.08);
+  outlinedFill(g, 0.08);
   circlePath(g, 0, 0, 0.15);
   g.fillStyle = palette.ink;
   g.fill();

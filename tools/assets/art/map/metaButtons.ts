@@ -1,5 +1,6 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { Draw } from '../../image/canvas';
+import { outlinedStroke } from '../ink';
 import { palette } from '../palette';
 import { circlePath, roundedRectPath, starPath } from '../shapes';
 import { mapPalette } from './mapPalette';
@@ -30,27 +31,14 @@ export const wardrobeIcon: Draw = (g, { width, height }) => {
   g.moveTo(centre, neckY);
   g.lineTo(centre, neckY - height * 0.1);
   g.arc(centre + width * 0.065, neckY - height * 0.1, width * 0.065, Math.PI, Math.PI * 2.05);
-  g.lineCap = 'round';
-  g.lineWidth = 15;
-  g.strokeStyle = palette.ink;
-  g.stroke();
-  g.lineWidth = 6;
-  g.strokeStyle = '#d5dde6';
-  g.stroke();
+  outlinedStroke(g, '#d5dde6', 6, 9);
 
   // The wooden arms of the hanger; the shirt covers their middle.
   g.beginPath();
   g.moveTo(centre - half, tipY);
   g.lineTo(centre, neckY);
   g.lineTo(centre + half, tipY);
-  g.lineCap = 'round';
-  g.lineJoin = 'round';
-  g.lineWidth = 22;
-  g.strokeStyle = palette.ink;
-  g.stroke();
-  g.lineWidth = 10;
-  g.strokeStyle = mapPalette.wood;
-  g.stroke();
+  outlinedStroke(g, mapPalette.wood, 10, 12);
 
   // The T-shirt: its shoulders follow the arms.
   const slope = (tipY - neckY) / half;
@@ -148,13 +136,7 @@ export const albumIcon: Draw = (g, { width, height }) => {
   g.rotate(0.18);
   const star = width * 0.19;
   starPath(g, 0, 0, star, star * 0.52);
-  g.lineJoin = 'round';
-  g.lineWidth = 20;
-  g.strokeStyle = palette.ink;
-  g.stroke();
-  g.lineWidth = 13;
-  g.strokeStyle = palette.white;
-  g.stroke();
+  outlinedStroke(g, palette.white, 13, 7);
   g.fillStyle = palette.sun;
   g.fill();
   g.beginPath();

@@ -1,7 +1,8 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
+import { outlinedStroke } from '../ink';
 import { palette } from '../palette';
 import { circlePath, roundedRectPath, starPath } from '../shapes';
-import { ellipsePath, inkLine, outlined, outlinedStroke, OUTLINE } from './tileShapes';
+import { BOLD_LINE, ellipsePath, inkLine, outlined } from './tileShapes';
 
 /** Where the glass tank of both aquarium tiles stands in the icon box, and its water and sand lines. */
 const tank = { left: 40, top: 44, right: 320, bottom: 232, water: 78, sand: 202 } as const;
@@ -19,7 +20,7 @@ const woodDark = '#b86a1e';
  */
 export function drawAquariumTank(g: SKRSContext2D, { festive = false } = {}): void {
   roundedRectPath(g, 16, tank.bottom - 6, 328, 44, 10);
-  outlined(g, wood);
+  outlined(g, wood, BOLD_LINE);
   g.fillStyle = woodDark;
   g.fillRect(28, tank.bottom + 22, 304, 6);
 
@@ -58,9 +59,9 @@ export function drawAquariumTank(g: SKRSContext2D, { festive = false } = {}): vo
   g.restore();
 
   roundedRectPath(g, tank.left, tank.top, width, height, 18);
-  inkLine(g, OUTLINE + 1);
+  inkLine(g, BOLD_LINE + 1);
   roundedRectPath(g, tank.left - 8, tank.top - 12, width + 16, 18, 8);
-  outlined(g, palette.teal);
+  outlined(g, palette.teal, BOLD_LINE);
   if (festive) snowCap(g, tank.left - 10, tank.right + 10, tank.top - 12);
 }
 
@@ -124,7 +125,7 @@ function seaweed(g: SKRSContext2D, x: number, bottom: number, height: number): v
   g.beginPath();
   g.moveTo(x, bottom);
   for (let step = 1; step <= 4; step += 1) g.quadraticCurveTo(x + (step % 2 ? 14 : -14), bottom - ((step - 0.5) * height) / 4, x, bottom - (step * height) / 4);
-  outlinedStroke(g, palette.green, 9);
+  outlinedStroke(g, palette.green, 9, BOLD_LINE);
 }
 
 /** A round little fish facing right (`facing` 1) or left (−1). */

@@ -2,8 +2,8 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { Draw } from '../../image/canvas';
 import { palette } from '../palette';
 import { roundedRectPath, starPath } from '../shapes';
-import { blob, critter, fillAll, fruits, iconPlace, outline, paint, roundedPolygonPath, shine, snowfall, tones } from './sceneryParts';
-import type { Fruit } from './sceneryParts';
+import { blob, critter, fillBox, fruits, iconPlace, inkLine, outlined, roundedPolygonPath, shine, snowfall, tones } from './tileShapes';
+import type { Fruit } from './tileShapes';
 import type { TileIconArt } from './tileIconArt';
 
 const tree = { x: 180 };
@@ -35,7 +35,7 @@ function tier(g: SKRSContext2D, apex: number, base: number, half: number): void 
     ],
     10,
   );
-  paint(g, palette.leaf);
+  outlined(g, palette.leaf);
   g.save();
   roundedPolygonPath(
     g,
@@ -50,7 +50,7 @@ function tier(g: SKRSContext2D, apex: number, base: number, half: number): void 
   g.fillStyle = palette.leafDark;
   g.fillRect(tree.x - half, base - 12, half * 2, 12);
   g.restore();
-  outline(g);
+  inkLine(g);
 }
 
 /** A string of golden beads across a tier, sagging from left to right. */
@@ -66,28 +66,28 @@ function garland(g: SKRSContext2D, y: number, half: number): void {
 function present(g: SKRSContext2D, x: number, width: number, height: number, colour: string): void {
   const bottom = 246;
   roundedRectPath(g, x, bottom - height, width, height, 4);
-  paint(g, colour);
+  outlined(g, colour);
   g.fillStyle = palette.sun;
   g.fillRect(x + width / 2 - 5, bottom - height + 2, 10, height - 4);
   roundedRectPath(g, x + width / 2 - 5, bottom - height, 10, height, 0);
-  outline(g, 3);
+  inkLine(g, 3);
   for (const side of [-1, 1]) {
     g.beginPath();
     g.ellipse(x + width / 2 + side * 10, bottom - height - 6, 10, 6, side * 0.4, 0, Math.PI * 2);
-    paint(g, palette.sun, 3);
+    outlined(g, palette.sun, 3);
   }
 }
 
 /** A decorated Christmas tree on a snowy night, characters hanging on it as baubles. */
 const back: Draw = (g, size) => {
-  fillAll(g, size, tones.night);
+  fillBox(g, size, tones.night);
   snowfall(g, [
     [24, 30, 4], [70, 80, 3], [36, 150, 4], [110, 20, 3], [260, 24, 3], [320, 56, 4],
     [300, 130, 3], [340, 180, 4], [84, 196, 3], [250, 70, 3], [14, 220, 3],
   ]);
   blob(g, [[30, 270, 46], [130, 276, 50], [240, 274, 50], [340, 268, 46]], tones.snow);
   roundedRectPath(g, tree.x - 16, 216, 32, 30, 4);
-  paint(g, tones.woodDark);
+  outlined(g, tones.woodDark);
   for (const { apex, base, half } of [...tiers].reverse()) {
     tier(g, apex, base, half);
     garland(g, base - 20, half * 0.7);
@@ -96,7 +96,7 @@ const back: Draw = (g, size) => {
     g.beginPath();
     g.moveTo(x, y);
     g.lineTo(x, y + 8);
-    outline(g, 3);
+    inkLine(g, 3);
     critter(g, x, y + 26, 15, fruit);
   }
   present(g, 34, 56, 44, palette.red);
@@ -107,7 +107,7 @@ const back: Draw = (g, size) => {
 /** The golden star of the tree's top. */
 const topStar: Draw = (g, { width, height }) => {
   starPath(g, width / 2, height / 2, star.size * 0.46, star.size * 0.22);
-  paint(g, palette.sun);
+  outlined(g, palette.sun);
   shine(g, width / 2 - 8, height / 2 - 6, 6, 4);
 };
 

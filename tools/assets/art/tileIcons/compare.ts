@@ -2,7 +2,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import { palette } from '../palette';
 import { circlePath, roundedRectPath } from '../shapes';
 import type { TileIconArt } from './tileIconArt';
-import { drawFace, ellipsePath, fillBox, inkLine, outlined } from './tileShapes';
+import { BOLD_LINE, drawFace, ellipsePath, fillBox, inkLine, outlined } from './tileShapes';
 
 const brass = '#ffc23d';
 /** The beam's pivot in the hero's picture, which is its centre: the beam turns about it. */
@@ -15,16 +15,16 @@ export const tileArt: TileIconArt = {
   back: (g, size) => {
     fillBox(g, size, '#e4d8ff');
     roundedRectPath(g, -10, 236, 380, 50, 0);
-    outlined(g, '#e0903a');
+    outlined(g, '#e0903a', BOLD_LINE);
     g.beginPath();
     g.moveTo(150, 240);
     g.lineTo(158, 222);
     g.lineTo(202, 222);
     g.lineTo(210, 240);
     g.closePath();
-    outlined(g, brass);
+    outlined(g, brass, BOLD_LINE);
     roundedRectPath(g, 172, 100, 16, 126, 6);
-    outlined(g, brass);
+    outlined(g, brass, BOLD_LINE);
   },
   hero: {
     width: 2 * pivot.x,
@@ -34,9 +34,9 @@ export const tileArt: TileIconArt = {
     draw: (g) => {
       for (const side of [-1, 1] as const) pan(g, pivot.x + side * panReach, side);
       roundedRectPath(g, pivot.x - panReach - 10, pivot.y - 7, 2 * (panReach + 10), 14, 7);
-      outlined(g, brass);
+      outlined(g, brass, BOLD_LINE);
       circlePath(g, pivot.x, pivot.y, 12);
-      outlined(g, palette.orange);
+      outlined(g, palette.orange, BOLD_LINE);
     },
   },
 };
@@ -58,7 +58,7 @@ function pan(g: SKRSContext2D, x: number, side: -1 | 1): void {
   g.moveTo(x - 50, top);
   g.quadraticCurveTo(x, top + 34, x + 50, top);
   g.closePath();
-  outlined(g, brass);
+  outlined(g, brass, BOLD_LINE);
 }
 
 /** A dark iron weight with a handle, standing on `bottom`. */
@@ -72,7 +72,7 @@ function weight(g: SKRSContext2D, x: number, bottom: number): void {
   g.lineTo(x + 32, bottom);
   g.lineTo(x - 32, bottom);
   g.closePath();
-  outlined(g, '#6b6f8e');
+  outlined(g, '#6b6f8e', BOLD_LINE);
   ellipsePath(g, x - 10, bottom - 28, 5, 8, 0.3);
   g.fillStyle = 'rgba(255, 255, 255, 0.35)';
   g.fill();
@@ -82,5 +82,5 @@ function weight(g: SKRSContext2D, x: number, bottom: number): void {
 function friend(g: SKRSContext2D, x: number, y: number, colour: string): void {
   circlePath(g, x, y, 19);
   outlined(g, colour, 4);
-  drawFace(g, x, y + 1, 24);
+  drawFace(g, x, y + 1, 18, 1.5);
 }

@@ -2,7 +2,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import { palette } from '../palette';
 import { circlePath, roundedRectPath, starPath } from '../shapes';
 import type { TileIconArt } from './tileIconArt';
-import { drawTwinkle, fillBox, outlined } from './tileShapes';
+import { BOLD_LINE, drawTwinkle, fillBox, outlined } from './tileShapes';
 
 const card = { width: 92, height: 124 } as const;
 
@@ -34,7 +34,7 @@ export const tileArt: TileIconArt = {
 /** A card's blue back with a star in a frame, centred on the origin. */
 function cardBack(g: SKRSContext2D): void {
   roundedRectPath(g, -card.width / 2, -card.height / 2, card.width, card.height, 12);
-  outlined(g, palette.white);
+  outlined(g, palette.white, BOLD_LINE);
   roundedRectPath(g, -card.width / 2 + 10, -card.height / 2 + 10, card.width - 20, card.height - 20, 7);
   outlined(g, palette.blue, 4);
   for (const [x, y] of [[-22, -38], [22, -38], [-22, 38], [22, 38]] as const) {
@@ -49,13 +49,13 @@ function cardBack(g: SKRSContext2D): void {
 /** A card's face with a big red heart, centred on the origin. */
 function cardFace(g: SKRSContext2D): void {
   roundedRectPath(g, -card.width / 2, -card.height / 2, card.width, card.height, 12);
-  outlined(g, palette.cream);
+  outlined(g, palette.cream, BOLD_LINE);
   g.beginPath();
   g.moveTo(0, 34);
   g.bezierCurveTo(-44, 6, -36, -36, 0, -18);
   g.bezierCurveTo(36, -36, 44, 6, 0, 34);
   g.closePath();
-  outlined(g, palette.red);
+  outlined(g, palette.red, BOLD_LINE);
   circlePath(g, -16, -12, 6);
   g.fillStyle = 'rgba(255, 255, 255, 0.6)';
   g.fill();

@@ -2,7 +2,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import { palette } from '../palette';
 import { circlePath } from '../shapes';
 import type { TileIconArt } from './tileIconArt';
-import { ellipsePath, fillBox, outlined } from './tileShapes';
+import { BOLD_LINE, ellipsePath, fillBox, outlined } from './tileShapes';
 
 const box = { width: 124, height: 78, rim: 170 } as const;
 const boxColour = '#ff8fb0';
@@ -35,7 +35,7 @@ function hatBox(g: SKRSContext2D, x: number): void {
   const half = box.width / 2;
   const bottom = box.rim + box.height;
   ellipsePath(g, x, box.rim, half, 16);
-  outlined(g, '#c9577e');
+  outlined(g, '#c9577e', BOLD_LINE);
   topHat(g, x, box.rim + 3);
   g.beginPath();
   g.moveTo(x - half, box.rim);
@@ -43,7 +43,7 @@ function hatBox(g: SKRSContext2D, x: number): void {
   g.lineTo(x + half, bottom);
   g.quadraticCurveTo(x, bottom + 32, x - half, bottom);
   g.closePath();
-  outlined(g, boxColour);
+  outlined(g, boxColour, BOLD_LINE);
   for (const [dx, dy] of [[-34, 34], [0, 50], [34, 34], [-14, 76], [22, 74]] as const) {
     circlePath(g, x + dx, box.rim + dy, 6);
     g.fillStyle = palette.white;
@@ -55,7 +55,7 @@ function hatBox(g: SKRSContext2D, x: number): void {
 function topHat(g: SKRSContext2D, x: number, brim: number): void {
   const bottom = brim - 2;
   ellipsePath(g, x, brim, 46, 11);
-  outlined(g, palette.blueDark);
+  outlined(g, palette.blueDark, BOLD_LINE);
   g.beginPath();
   g.moveTo(x - 28, bottom);
   g.lineTo(x - 25, bottom - 42);
@@ -63,7 +63,7 @@ function topHat(g: SKRSContext2D, x: number, brim: number): void {
   g.lineTo(x + 28, bottom);
   g.quadraticCurveTo(x, bottom + 8, x - 28, bottom);
   g.closePath();
-  outlined(g, palette.blue);
+  outlined(g, palette.blue, BOLD_LINE);
   g.beginPath();
   g.moveTo(x - 27.3, bottom - 10);
   g.quadraticCurveTo(x, bottom - 3, x + 27.3, bottom - 10);
@@ -82,9 +82,9 @@ function lid(g: SKRSContext2D, x: number, y: number): void {
   g.quadraticCurveTo(x, y + 30, x + half, y + 8);
   g.lineTo(x + half, y - 4);
   g.closePath();
-  outlined(g, lidColour);
+  outlined(g, lidColour, BOLD_LINE);
   ellipsePath(g, x, y - 4, half, 14);
-  outlined(g, boxColour);
+  outlined(g, boxColour, BOLD_LINE);
   for (const side of [-1, 1]) {
     ellipsePath(g, x + side * 12, y - 10, 12, 7, side * 0.4);
     outlined(g, palette.sun, 3.5);

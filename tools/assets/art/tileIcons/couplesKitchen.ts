@@ -1,8 +1,9 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
+import { outlinedStroke } from '../ink';
 import { palette } from '../palette';
 import { circlePath, roundedRectPath } from '../shapes';
 import type { TileIconArt } from './tileIconArt';
-import { ellipsePath, fillBox, outlined, outlinedStroke } from './tileShapes';
+import { BOLD_LINE, ellipsePath, fillBox, outlined } from './tileShapes';
 
 const pan = { width: 120, height: 66, rim: 160 } as const;
 const steel = '#c9d3e6';
@@ -19,7 +20,7 @@ export const tileArt: TileIconArt = {
       for (let x = (row % 2) * -20; x < size.width; x += 40) g.strokeRect(x, row * 40 - 20, 40, 40);
     }
     roundedRectPath(g, -10, 222, 380, 60, 0);
-    outlined(g, '#6b6f8e');
+    outlined(g, '#6b6f8e', BOLD_LINE);
     for (const x of [96, 264]) {
       ellipsePath(g, x, 228, 56, 8);
       outlined(g, knob, 3);
@@ -47,10 +48,10 @@ function saucepan(g: SKRSContext2D, x: number): void {
     g.beginPath();
     g.moveTo(x + side * (half - 4), pan.rim + 18);
     g.lineTo(x + side * (half + 16), pan.rim + 14);
-    outlinedStroke(g, palette.redDark, 10);
+    outlinedStroke(g, palette.redDark, 10, BOLD_LINE);
   }
   ellipsePath(g, x, pan.rim, half, 12);
-  outlined(g, '#7a2334');
+  outlined(g, '#7a2334', BOLD_LINE);
   carrot(g, x + 14, pan.rim + 4);
   g.beginPath();
   g.moveTo(x - half, pan.rim);
@@ -58,7 +59,7 @@ function saucepan(g: SKRSContext2D, x: number): void {
   g.lineTo(x + half - 6, pan.rim + pan.height);
   g.quadraticCurveTo(x, pan.rim + pan.height + 16, x - half + 6, pan.rim + pan.height);
   g.closePath();
-  outlined(g, palette.red);
+  outlined(g, palette.red, BOLD_LINE);
   g.beginPath();
   g.moveTo(x - half + 14, pan.rim + 22);
   g.quadraticCurveTo(x - half + 12, pan.rim + 40, x - half + 16, pan.rim + 52);
@@ -91,13 +92,13 @@ function carrot(g: SKRSContext2D, x: number, y: number): void {
 function lid(g: SKRSContext2D, x: number, y: number): void {
   const half = pan.width / 2 + 6;
   circlePath(g, x, y - 24, 9);
-  outlined(g, knob);
+  outlined(g, knob, BOLD_LINE);
   g.beginPath();
   g.moveTo(x - half, y + 6);
   g.quadraticCurveTo(x, y - 40, x + half, y + 6);
   g.quadraticCurveTo(x, y + 18, x - half, y + 6);
   g.closePath();
-  outlined(g, steel);
+  outlined(g, steel, BOLD_LINE);
   g.beginPath();
   g.moveTo(x - half + 22, y - 4);
   g.quadraticCurveTo(x - 26, y - 18, x - 8, y - 20);

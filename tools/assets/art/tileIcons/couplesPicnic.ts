@@ -1,26 +1,29 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
+import { outlinedStroke } from '../ink';
 import { palette } from '../palette';
 import { circlePath, roundedRectPath } from '../shapes';
 import type { TileIconArt } from './tileIconArt';
-import { ellipsePath, fillBox, inkLine, outlined, outlinedStroke } from './tileShapes';
+import { BOLD_LINE, drawApple, fillBox, inkLine, outlined } from './tileShapes';
 
 const basket = { width: 116, height: 64, rim: 170 } as const;
 const wicker = '#f0a848';
 const wickerDark = '#c77a22';
+/** The checked cloth: a trapezoid narrower at its far (top) edge, as it lies in perspective. */
+const clothBox = { left: 8, right: 352, top: 168, bottom: 262, topInset: 40 } as const;
 
 /** Two picnic baskets on a checked cloth in the grass, an apple in each; the right lid hops. */
 export const tileArt: TileIconArt = {
   back: (g, size) => {
     fillBox(g, size, '#9fdcff');
     circlePath(g, 320, 36, 22);
-    outlined(g, palette.sun);
+    outlined(g, palette.sun, BOLD_LINE);
     g.beginPath();
     g.moveTo(-10, 120);
     g.quadraticCurveTo(120, 92, 370, 116);
     g.lineTo(370, 280);
     g.lineTo(-10, 280);
     g.closePath();
-    outlined(g, palette.green);
+    outlined(g, palette.green, BOLD_LINE);
     cloth(g);
     for (const x of [98, 262]) picnicBasket(g, x);
     g.save();
@@ -38,16 +41,21 @@ export const tileArt: TileIconArt = {
   },
 };
 
-/** A red and white checked cloth spread out in perspective. */
-function cloth(g: SKRSContext2D): void {
-  const [left, right, top, bottom, topInset] = [8, 352, 168, 262, 40];
-  g.save();
+function clothPath(g: SKRSContext2D): void {
+  const { left, right, top, bottom, topInset } = clothBox;
   g.beginPath();
   g.moveTo(left + topInset, top);
   g.lineTo(right - topInset, top);
   g.lineTo(right, bottom);
   g.lineTo(left, bottom);
   g.closePath();
+}
+
+/** A red and white checked cloth spread out in perspective. */
+function cloth(g: SKRSContext2D): void {
+  const { left, right, top, bottom, topInset } = clothBox;
+  g.save();
+  clothPath(g);
   g.fillStyle = palette.white;
   g.fill();
   g.clip();
@@ -72,13 +80,8 @@ function cloth(g: SKRSContext2D): void {
     }
   }
   g.restore();
-  g.beginPath();
-  g.moveTo(left + topInset, top);
-  g.lineTo(right - topInset, top);
-  g.lineTo(right, bottom);
-  g.lineTo(left, bottom);
-  g.closePath();
-  inkLine(g);
+  clothPath(g);
+  inkLine(g, BOLD_LINE);
 }
 
 /** A woven basket with a handle whose rim is at `basket.rim`, a red apple in it. */
@@ -86,15 +89,15 @@ function picnicBasket(g: SKRSContext2D, x: number): void {
   const half = basket.width / 2;
   g.beginPath();
   g.arc(x, basket.rim + 4, half - 14, Math.PI, 0);
-  outlinedStroke(g, wickerDark, 8);
-  apple(g, x + 6, basket.rim - 8);
+  outlinedStroke(g, wickerDark, 8, BOLD_LINE);
+  drawApple(g, x + 6, basket.rim - 8);
   g.beginPath();
   g.moveTo(x - half, basket.rim);
   g.lineTo(x + half, basket.rim);
   g.lineTo(x + half - 12, basket.rim + basket.height);
   g.lineTo(x - half + 12, basket.rim + basket.height);
   g.closePath();
-  outlined(g, wicker);
+  outlined(g, wicker, BOLD_LINE);
   g.save();
   g.clip();
   g.strokeStyle = wickerDark;
@@ -116,28 +119,11 @@ function picnicBasket(g: SKRSContext2D, x: number): void {
   outlined(g, wickerDark, 4);
 }
 
-function apple(g: SKRSContext2D, x: number, y: number): void {
-  g.beginPath();
-  g.moveTo(x, y - 18);
-  g.lineTo(x + 4, y - 30);
-  inkLine(g, 4);
-  ellipsePath(g, x + 12, y - 26, 10, 5, -0.4);
-  outlined(g, palette.leaf, 3.5);
-  g.beginPath();
-  g.moveTo(x, y - 16);
-  g.bezierCurveTo(x - 30, y - 30, x - 30, y + 18, x, y + 16);
-  g.bezierCurveTo(x + 30, y + 18, x + 30, y - 30, x, y - 16);
-  outlined(g, palette.red, 4);
-  ellipsePath(g, x - 10, y - 6, 5, 7, 0.4);
-  g.fillStyle = 'rgba(255, 255, 255, 0.55)';
-  g.fill();
-}
-
 /** A woven basket lid centred on (x, y). */
 function lid(g: SKRSContext2D, x: number, y: number): void {
   const half = basket.width / 2 + 6;
   roundedRectPath(g, x - half, y - 10, 2 * half, 20, 8);
-  outlined(g, wicker);
+  outlined(g, wicker, BOLD_LINE);
   for (let dx = -half + 18; dx < half - 8; dx += 18) {
     g.beginPath();
     g.moveTo(x + dx, y - 8);

@@ -2,7 +2,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import { palette } from '../palette';
 import { circlePath, starPath } from '../shapes';
 import type { TileIconArt } from './tileIconArt';
-import { ellipsePath, fillBox, outlined } from './tileShapes';
+import { BOLD_LINE, ellipsePath, fillBox, outlined } from './tileShapes';
 
 const shell = '#ff9fb4';
 const shellDark = '#e8708e';
@@ -15,7 +15,7 @@ export const tileArt: TileIconArt = {
   back: (g, size) => {
     fillBox(g, size, '#a8e4ff');
     circlePath(g, 54, 40, 22);
-    outlined(g, palette.sun);
+    outlined(g, palette.sun, BOLD_LINE);
     sea(g, size.width);
     g.beginPath();
     g.moveTo(-10, 150);
@@ -23,7 +23,7 @@ export const tileArt: TileIconArt = {
     g.lineTo(370, 280);
     g.lineTo(-10, 280);
     g.closePath();
-    outlined(g, sand);
+    outlined(g, sand, BOLD_LINE);
     for (const [x, y] of [[30, 200], [180, 240], [330, 190], [210, 170], [40, 250], [320, 252]] as const) {
       circlePath(g, x, y, 3);
       g.fillStyle = '#e8b860';
@@ -52,7 +52,7 @@ function sea(g: SKRSContext2D, width: number): void {
   g.lineTo(width + 10, 160);
   g.lineTo(-10, 160);
   g.closePath();
-  outlined(g, palette.blue);
+  outlined(g, palette.blue, BOLD_LINE);
   g.beginPath();
   for (let x = 30; x < width; x += 80) {
     g.moveTo(x, 118);
@@ -80,7 +80,7 @@ function shellTop(g: SKRSContext2D, x: number, y: number): void {
     g.quadraticCurveTo(x + Math.cos(mid) * radius * 1.16, y + Math.sin(mid) * radius * 1.16, x + Math.cos(b) * radius, y + Math.sin(b) * radius);
   }
   g.closePath();
-  outlined(g, shell);
+  outlined(g, shell, BOLD_LINE);
   g.beginPath();
   for (let rib = 1; rib < ribs; rib += 1) {
     const a = from + ((to - from) * rib) / ribs;
@@ -103,7 +103,7 @@ function shellBottom(g: SKRSContext2D, x: number, y: number): void {
   g.quadraticCurveTo(x + 50, y + 20, x, y + 26);
   g.quadraticCurveTo(x - 50, y + 20, x - 58, y - 18);
   g.closePath();
-  outlined(g, shell);
+  outlined(g, shell, BOLD_LINE);
   g.beginPath();
   for (const dx of [-36, -18, 0, 18, 36]) {
     g.moveTo(x + dx * 1.2, y - 14);
@@ -117,7 +117,7 @@ function shellBottom(g: SKRSContext2D, x: number, y: number): void {
 
 function pearl(g: SKRSContext2D, x: number, y: number): void {
   circlePath(g, x, y, 16);
-  outlined(g, '#fdf6ff');
+  outlined(g, '#fdf6ff', BOLD_LINE);
   circlePath(g, x - 5, y - 5, 5);
   g.fillStyle = palette.white;
   g.fill();

@@ -1,8 +1,9 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
+import { outlinedStroke } from '../ink';
 import { palette } from '../palette';
 import { circlePath, roundedRectPath, starPath } from '../shapes';
 import type { TileIconArt } from './tileIconArt';
-import { drawFace, drawTwinkle, ellipsePath, fillBox, inkLine, outlined, outlinedStroke } from './tileShapes';
+import { BOLD_LINE, drawFace, drawTwinkle, ellipsePath, fillBox, inkLine, outlined } from './tileShapes';
 
 const moon = '#d9dcec';
 const crater = '#b4b8d2';
@@ -17,7 +18,7 @@ export const tileArt: TileIconArt = {
     for (const [x, y, r] of farStars) drawTwinkle(g, x, y, r, palette.sunLight);
     ringedPlanet(g, 62, 54);
     ellipsePath(g, 180, 360, 330, 150);
-    outlined(g, moon);
+    outlined(g, moon, BOLD_LINE);
     for (const [x, y, rx, ry] of [[56, 246, 26, 9], [290, 236, 22, 8], [214, 258, 16, 6]] as const) {
       ellipsePath(g, x, y, rx, ry);
       outlined(g, crater, 3.5);
@@ -31,8 +32,8 @@ export const tileArt: TileIconArt = {
     motion: 'spin',
     draw: (g) => {
       starPath(g, 65, 69, 60, 29);
-      outlined(g, palette.sun);
-      drawFace(g, 65, 74, 42);
+      outlined(g, palette.sun, BOLD_LINE);
+      drawFace(g, 65, 74, 31, 2.7);
     },
   },
 };
@@ -53,12 +54,12 @@ function rover(g: SKRSContext2D, x: number, ground: number): void {
   g.beginPath();
   g.moveTo(x + 8, ground - 40);
   g.lineTo(x + 22, ground - 74);
-  outlinedStroke(g, palette.white, 4);
+  outlinedStroke(g, palette.white, 4, BOLD_LINE);
   roundedRectPath(g, x + 4, ground - 96, 40, 26, 10);
-  outlined(g, palette.white);
-  drawFace(g, x + 24, ground - 82, 22);
+  outlined(g, palette.white, BOLD_LINE);
+  drawFace(g, x + 24, ground - 82, 16, 1.4);
   roundedRectPath(g, x - 46, ground - 46, 92, 30, 8);
-  outlined(g, palette.red);
+  outlined(g, palette.red, BOLD_LINE);
   roundedRectPath(g, x - 58, ground - 58, 50, 12, 4);
   outlined(g, palette.blue, 4);
   g.beginPath();
@@ -67,7 +68,7 @@ function rover(g: SKRSContext2D, x: number, ground: number): void {
   inkLine(g, 4);
   for (const dx of [-34, 0, 34]) {
     circlePath(g, x + dx, ground - 12, 13);
-    outlined(g, '#5b5f80');
+    outlined(g, '#5b5f80', BOLD_LINE);
     circlePath(g, x + dx, ground - 12, 5);
     g.fillStyle = moon;
     g.fill();

@@ -2,7 +2,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { Draw } from '../../image/canvas';
 import { palette } from '../palette';
 import { circlePath, roundedRectPath, starPath } from '../shapes';
-import { iconPlace, paint, roundedPolygonPath, shine, tones, wallTiles } from './sceneryParts';
+import { iconPlace, outlined, roundedPolygonPath, shine, tones, wallTiles } from './tileShapes';
 import type { TileIconArt } from './tileIconArt';
 
 /** A cookie's outline around (0, 0) for a cookie of radius about 1. */
@@ -34,7 +34,7 @@ function cookie(g: SKRSContext2D, x: number, y: number, shape: CookieShape, icin
   g.scale(cookieSize, cookieSize);
   shape(g);
   g.restore();
-  paint(g, dough);
+  outlined(g, dough);
   g.save();
   g.scale(cookieSize * 0.7, cookieSize * 0.7);
   shape(g);
@@ -49,9 +49,9 @@ function cookie(g: SKRSContext2D, x: number, y: number, shape: CookieShape, icin
 const back: Draw = (g, size) => {
   wallTiles(g, 0, 0, size.width, size.height, 45, '#ffe9c7');
   roundedRectPath(g, 22, 18, size.width - 44, size.height - 36, 26);
-  paint(g, tones.metalDark);
+  outlined(g, tones.metalDark);
   roundedRectPath(g, 36, 32, size.width - 72, size.height - 64, 16);
-  paint(g, tones.metal, 3);
+  outlined(g, tones.metal, 3);
   shine(g, 80, 48, 34, 6, 0);
   cookie(g, 108, 88, circle, palette.red);
   cookie(g, 108, 184, square, palette.blue);

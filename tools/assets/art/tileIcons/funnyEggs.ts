@@ -1,8 +1,9 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { Draw } from '../../image/canvas';
+import { outlinedStroke } from '../ink';
 import { palette } from '../palette';
 import { circlePath, roundedRectPath } from '../shapes';
-import { cloud, critterFace, fillAll, groundShadow, iconPlace, meadow, outline, paint, roundedPolygonPath, shine, tones } from './sceneryParts';
+import { cloud, drawFace, fillBox, groundShadow, iconPlace, inkLine, meadow, outlined, roundedPolygonPath, shine, tones } from './tileShapes';
 import type { TileIconArt } from './tileIconArt';
 
 const hero = { x: 180, y: 216, width: 76, height: 92 };
@@ -27,7 +28,7 @@ function eggPath(g: SKRSContext2D, x: number, y: number, width: number, height: 
 
 function egg(g: SKRSContext2D, x: number, y: number, width: number, height: number, colour: string): void {
   eggPath(g, x, y, width, height);
-  paint(g, colour);
+  outlined(g, colour);
   shine(g, x - width * 0.2, y - height * 0.22, width * 0.12, height * 0.09);
 }
 
@@ -35,12 +36,7 @@ function egg(g: SKRSContext2D, x: number, y: number, width: number, height: numb
 function bucket(g: SKRSContext2D, x: number, colour: string, eggColour: string): void {
   g.beginPath();
   g.ellipse(x, bucketTop, 40, 50, 0, Math.PI, Math.PI * 2);
-  g.lineWidth = 10;
-  g.strokeStyle = palette.ink;
-  g.stroke();
-  g.lineWidth = 4;
-  g.strokeStyle = tones.metal;
-  g.stroke();
+  outlinedStroke(g, tones.metal, 4, 6);
   egg(g, x - 14, bucketTop - 16, 32, 40, eggColour);
   egg(g, x + 15, bucketTop - 10, 32, 40, eggColour);
   roundedPolygonPath(
@@ -53,10 +49,10 @@ function bucket(g: SKRSContext2D, x: number, colour: string, eggColour: string):
     ],
     8,
   );
-  paint(g, colour);
+  outlined(g, colour);
   shine(g, x - 22, bucketTop + 30, 6, 18, 0.15);
   roundedRectPath(g, x - 48, bucketTop - 6, 96, 14, 7);
-  paint(g, colour);
+  outlined(g, colour);
 }
 
 function flowers(g: SKRSContext2D): void {
@@ -81,7 +77,7 @@ function flowers(g: SKRSContext2D): void {
 
 /** Three coloured buckets of eggs standing in a meadow under a blue sky. */
 const back: Draw = (g, size) => {
-  fillAll(g, size, tones.sky);
+  fillBox(g, size, tones.sky);
   cloud(g, 64, 40, 0.8);
   cloud(g, 280, 30, 0.7);
   meadow(g, size, 150);
@@ -96,7 +92,7 @@ const funnyEgg: Draw = (g, { width, height }) => {
   const [x, y] = [width / 2, height / 2];
   const [w, h] = [width - 10, height - 8];
   eggPath(g, x, y, w, h);
-  paint(g, palette.cream);
+  outlined(g, palette.cream);
   g.save();
   eggPath(g, x, y, w, h);
   g.clip();
@@ -113,9 +109,9 @@ const funnyEgg: Draw = (g, { width, height }) => {
   }
   g.restore();
   eggPath(g, x, y, w, h);
-  outline(g);
+  inkLine(g);
   shine(g, x - w * 0.22, y - h * 0.2, 6, 4);
-  critterFace(g, x, y + h * 0.1, w * 0.5);
+  drawFace(g, x, y + h * 0.1, w * 0.5);
 };
 
 export const tileArt: TileIconArt = {

@@ -1,15 +1,16 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { Draw } from '../../image/canvas';
+import { outlinedStroke } from '../ink';
 import { palette } from '../palette';
 import { circlePath, roundedRectPath } from '../shapes';
-import { cloud, critter, fillAll, fruits, iconPlace, meadow, outline, paint, shine, tones } from './sceneryParts';
+import { cloud, critter, fillBox, fruits, iconPlace, inkLine, meadow, outlined, shine, tones } from './tileShapes';
 import type { TileIconArt } from './tileIconArt';
 
 const flight = { x: 176, y: 134, width: 270, height: 252 };
 
 /** A blue sky with clouds over green hills. */
 const back: Draw = (g, size) => {
-  fillAll(g, size, tones.sky);
+  fillBox(g, size, tones.sky);
   cloud(g, 44, 60, 0.9);
   cloud(g, 316, 160, 0.8);
   cloud(g, 40, 196, 0.6);
@@ -24,12 +25,12 @@ function crate(g: SKRSContext2D, x: number, y: number): void {
     g.moveTo(x + side * 50, y);
     g.lineTo(x + side * 56, top);
   }
-  outline(g, 3);
+  inkLine(g, 3);
   critter(g, x - 31, top - 6, 17, fruits.lemon);
   critter(g, x, top - 11, 19, fruits.berry);
   critter(g, x + 31, top - 6, 17, fruits.blueberry);
   roundedRectPath(g, left, top, width, height, 6);
-  paint(g, tones.wood);
+  outlined(g, tones.wood);
   g.beginPath();
   g.moveTo(left + 10, top + height - 10);
   g.lineTo(left + width - 10, top + 10);
@@ -39,16 +40,16 @@ function crate(g: SKRSContext2D, x: number, y: number): void {
   g.strokeStyle = tones.woodDark;
   g.stroke();
   roundedRectPath(g, left, top, width, height, 6);
-  outline(g);
+  inkLine(g);
 }
 
 function rotor(g: SKRSContext2D, x: number, y: number): void {
   roundedRectPath(g, x - 6, y, 12, 22, 3);
-  paint(g, tones.metalDark, 3);
+  outlined(g, tones.metalDark, 3);
   roundedRectPath(g, x - 108, y - 6, 216, 10, 5);
-  paint(g, tones.metal);
+  outlined(g, tones.metal);
   roundedRectPath(g, x - 14, y - 9, 28, 14, 7);
-  paint(g, tones.metalDark, 3);
+  outlined(g, tones.metalDark, 3);
 }
 
 /** Tail boom with a fin and a small three-blade rotor at its tip, from the body's back at (x, y). */
@@ -59,20 +60,20 @@ function tail(g: SKRSContext2D, x: number, y: number): void {
   g.lineTo(x + 92, y + 4);
   g.lineTo(x, y + 14);
   g.closePath();
-  paint(g, palette.red);
+  outlined(g, palette.red);
   g.beginPath();
   g.moveTo(x + 80, y - 8);
   g.lineTo(x + 92, y - 34);
   g.lineTo(x + 104, y - 34);
   g.lineTo(x + 100, y + 2);
   g.closePath();
-  paint(g, palette.redDark);
+  outlined(g, palette.redDark);
   circlePath(g, x + 98, y - 12, 15);
   g.fillStyle = 'rgba(255, 255, 255, 0.45)';
   g.fill();
-  outline(g, 3);
+  inkLine(g, 3);
   circlePath(g, x + 98, y - 12, 5);
-  paint(g, tones.metalDark, 3);
+  outlined(g, tones.metalDark, 3);
 }
 
 function skids(g: SKRSContext2D, x: number, y: number): void {
@@ -81,30 +82,19 @@ function skids(g: SKRSContext2D, x: number, y: number): void {
     g.moveTo(x + dx, y - 20);
     g.lineTo(x + dx - 6, y);
   }
-  g.lineCap = 'round';
-  g.lineWidth = 12;
-  g.strokeStyle = palette.ink;
-  g.stroke();
-  g.lineWidth = 5;
-  g.strokeStyle = tones.metalDark;
-  g.stroke();
+  outlinedStroke(g, tones.metalDark, 5, 7);
   g.beginPath();
   g.moveTo(x - 74, y - 8);
   g.quadraticCurveTo(x - 70, y, x - 56, y);
   g.lineTo(x + 58, y);
-  g.lineWidth = 12;
-  g.strokeStyle = palette.ink;
-  g.stroke();
-  g.lineWidth = 5;
-  g.strokeStyle = tones.metalDark;
-  g.stroke();
+  outlinedStroke(g, tones.metalDark, 5, 7);
 }
 
 /** The cabin: a round red body with a big front window and the pilot inside. */
 function cabin(g: SKRSContext2D, x: number, y: number): void {
   g.beginPath();
   g.ellipse(x, y, 70, 44, 0, 0, Math.PI * 2);
-  paint(g, palette.red);
+  outlined(g, palette.red);
   g.save();
   g.beginPath();
   g.ellipse(x, y, 70, 44, 0, 0, Math.PI * 2);
@@ -128,14 +118,14 @@ function cabin(g: SKRSContext2D, x: number, y: number): void {
   g.closePath();
   g.fillStyle = 'rgba(255, 255, 255, 0.25)';
   g.fill();
-  outline(g);
+  inkLine(g);
   g.restore();
   g.beginPath();
   g.ellipse(x, y, 70, 44, 0, 0, Math.PI * 2);
-  outline(g);
+  inkLine(g);
   shine(g, x + 28, y - 26, 18, 7, 0.2);
   circlePath(g, x + 36, y + 4, 7);
-  paint(g, palette.sun, 3);
+  outlined(g, palette.sun, 3);
 }
 
 /** A red helicopter flying left, a crate of characters hanging under it. */

@@ -3,7 +3,7 @@ import { drawBerry } from '../berry';
 import { palette } from '../palette';
 import { circlePath } from '../shapes';
 import type { TileIconArt } from './tileIconArt';
-import { fillBox, outlined } from './tileShapes';
+import { BOLD_LINE, fillBox, flatGround, outlined } from './tileShapes';
 
 const plank = '#f2b366';
 const bush = palette.leaf;
@@ -14,16 +14,9 @@ export const tileArt: TileIconArt = {
   back: (g, size) => {
     fillBox(g, size, '#a8e4ff');
     circlePath(g, 310, 40, 22);
-    outlined(g, palette.sun);
+    outlined(g, palette.sun, BOLD_LINE);
     fence(g, size.width);
-    g.fillStyle = bushLight;
-    g.fillRect(0, 214, size.width, size.height - 214);
-    g.beginPath();
-    g.moveTo(0, 214);
-    g.lineTo(size.width, 214);
-    g.lineWidth = 5;
-    g.strokeStyle = palette.ink;
-    g.stroke();
+    flatGround(g, size, 214, bushLight, BOLD_LINE);
     leafClump(g, [[150, 190, 40], [196, 168, 46], [250, 172, 44], [292, 194, 36], [220, 212, 44], [160, 220, 30], [300, 226, 28]]);
     for (const [x, y, colour] of [[40, 236, palette.red], [84, 250, palette.sun], [330, 250, palette.cheek]] as const) flower(g, x, y, colour);
   },

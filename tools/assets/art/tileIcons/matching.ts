@@ -2,7 +2,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import { palette } from '../palette';
 import { circlePath, roundedRectPath, starPath } from '../shapes';
 import type { TileIconArt } from './tileIconArt';
-import { ellipsePath, fillBox, inkLine, outlined } from './tileShapes';
+import { BOLD_LINE, drawApple, ellipsePath, fillBox, outlined } from './tileShapes';
 
 const fridge = { left: 118, top: 16, right: 300, bottom: 250 } as const;
 const shelves = [100, 176] as const;
@@ -16,7 +16,7 @@ export const tileArt: TileIconArt = {
     g.fillStyle = '#f2c48a';
     g.fillRect(0, 232, size.width, size.height - 232);
     roundedRectPath(g, fridge.left, fridge.top, fridge.right - fridge.left, fridge.bottom - fridge.top, 18);
-    outlined(g, palette.white);
+    outlined(g, palette.white, BOLD_LINE);
     roundedRectPath(g, fridge.left + 12, fridge.top + 12, fridge.right - fridge.left - 24, fridge.bottom - fridge.top - 24, 10);
     outlined(g, inside, 4);
     for (const y of shelves) {
@@ -46,7 +46,7 @@ function door(g: SKRSContext2D): void {
   g.lineTo(26, fridge.bottom - 30);
   g.lineTo(fridge.left, fridge.bottom - 6);
   g.closePath();
-  outlined(g, palette.white);
+  outlined(g, palette.white, BOLD_LINE);
   for (const y of [110, 180]) {
     g.beginPath();
     g.moveTo(40, y - 4);
@@ -67,20 +67,7 @@ function glowingApple(g: SKRSContext2D, x: number, y: number): void {
   starPath(g, x, y, 42, 30, 10);
   g.fillStyle = glow;
   g.fill();
-  g.beginPath();
-  g.moveTo(x, y - 16);
-  g.lineTo(x + 3, y - 28);
-  inkLine(g, 4);
-  ellipsePath(g, x + 11, y - 25, 9, 5, -0.4);
-  outlined(g, palette.leaf, 3.5);
-  g.beginPath();
-  g.moveTo(x, y - 15);
-  g.bezierCurveTo(x - 30, y - 30, x - 30, y + 20, x, y + 18);
-  g.bezierCurveTo(x + 30, y + 20, x + 30, y - 30, x, y - 15);
-  outlined(g, palette.red, 4);
-  ellipsePath(g, x - 10, y - 5, 5, 7, 0.4);
-  g.fillStyle = 'rgba(255, 255, 255, 0.6)';
-  g.fill();
+  drawApple(g, x, y);
 }
 
 /** A milk carton standing on `bottom`. */

@@ -4,7 +4,7 @@ import type { Draw } from '../../image/canvas';
 import { palette } from '../palette';
 import { circlePath, roundedRectPath } from '../shapes';
 import { drawingFont } from '../text';
-import { LINE, bunting, fillAll, groundShadow, iconPlace, outline, paint, shine, tones } from './sceneryParts';
+import { LINE, bunting, fillBox, groundShadow, iconPlace, inkLine, outlined, shine, tones } from './tileShapes';
 import type { TileIconArt } from './tileIconArt';
 
 const cake = { x: 180, top: 150, bottom: 224, rx: 122, ry: 24 };
@@ -24,16 +24,16 @@ function balloon(g: SKRSContext2D, x: number, y: number, colour: string): void {
   g.beginPath();
   g.moveTo(x, y + 40);
   g.bezierCurveTo(x + 10, y + 70, x - 12, y + 90, x + 4, y + 130);
-  outline(g, 3);
+  inkLine(g, 3);
   g.beginPath();
   g.moveTo(x - 6, y + 44);
   g.lineTo(x + 6, y + 44);
   g.lineTo(x, y + 36);
   g.closePath();
-  paint(g, colour, 3);
+  outlined(g, colour, 3);
   g.beginPath();
   g.ellipse(x, y, 30, 38, 0, 0, Math.PI * 2);
-  paint(g, colour);
+  outlined(g, colour);
   shine(g, x - 11, y - 14, 9, 5);
 }
 
@@ -46,7 +46,7 @@ function cakeBody(g: SKRSContext2D): void {
   g.ellipse(cake.x, cake.bottom, cake.rx, cake.ry, 0, Math.PI, 0, true);
   g.lineTo(right, cake.top);
   g.closePath();
-  paint(g, tones.pink);
+  outlined(g, tones.pink);
   const sprinkles = [palette.sun, palette.blue, palette.white, palette.green];
   for (let i = 0; i < 9; i += 1) {
     const angle = Math.PI * (0.92 - i * 0.105);
@@ -67,7 +67,7 @@ function cream(g: SKRSContext2D): void {
     g.lineTo(...rim(Math.PI * t, 8 + 16 * Math.abs(Math.sin(t * Math.PI * 6))));
   }
   g.closePath();
-  paint(g, palette.cream);
+  outlined(g, palette.cream);
   shine(g, cake.x - 50, cake.top - 8, 40, 7, 0);
 }
 
@@ -75,16 +75,16 @@ function candle(g: SKRSContext2D, x: number, colour: string): void {
   const base = cake.top + 4;
   const top = base - 50;
   roundedRectPath(g, x - 7, top, 14, base - top, 3);
-  paint(g, colour, 3);
+  outlined(g, colour, 3);
   g.beginPath();
   g.moveTo(x, top);
   g.lineTo(x, top - 7);
-  outline(g, 3);
+  inkLine(g, 3);
   g.beginPath();
   g.moveTo(x, top - 34);
   g.bezierCurveTo(x + 14, top - 18, x + 10, top - 6, x, top - 6);
   g.bezierCurveTo(x - 10, top - 6, x - 14, top - 18, x, top - 34);
-  paint(g, palette.sun, 3);
+  outlined(g, palette.sun, 3);
   g.beginPath();
   g.ellipse(x, top - 13, 3.5, 6, 0, 0, Math.PI * 2);
   g.fillStyle = palette.orange;
@@ -93,15 +93,15 @@ function candle(g: SKRSContext2D, x: number, colour: string): void {
 
 /** A birthday cake with three candles on a party wall; the big number stands on the cake's left. */
 const back: Draw = (g, size) => {
-  fillAll(g, size, '#e7dcff');
+  fillBox(g, size, '#e7dcff');
   bunting(g, size.width, -4, 12, [palette.red, palette.sun, palette.blue, palette.green, palette.orange]);
   balloon(g, 36, 96, palette.blue);
   balloon(g, 328, 92, palette.red);
   roundedRectPath(g, -LINE, 222, size.width + 2 * LINE, 60, 0);
-  paint(g, tones.wood);
+  outlined(g, tones.wood);
   g.beginPath();
   g.ellipse(cake.x, cake.bottom + 6, cake.rx + 26, cake.ry + 8, 0, 0, Math.PI * 2);
-  paint(g, palette.white);
+  outlined(g, palette.white);
   cakeBody(g);
   cream(g);
   groundShadow(g, number.x, cake.top + 6, 42, 8);

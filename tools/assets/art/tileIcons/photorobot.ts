@@ -2,7 +2,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { Draw } from '../../image/canvas';
 import { palette } from '../palette';
 import { roundedRectPath } from '../shapes';
-import { LINE, ROBOT_HEAD, fillAll, iconPlace, paint, photoRobotBody, robotHead, tones } from './sceneryParts';
+import { LINE, ROBOT_HEAD, fillBox, iconPlace, outlined, photoRobotBody, robotHead, tones } from './tileShapes';
 import type { TileIconArt } from './tileIconArt';
 
 const floor = 236;
@@ -18,7 +18,7 @@ function flask(g: SKRSContext2D, x: number, y: number, liquid: string): void {
     g.closePath();
   };
   shape();
-  paint(g, '#eefaff');
+  outlined(g, '#eefaff');
   g.save();
   shape();
   g.clip();
@@ -26,20 +26,20 @@ function flask(g: SKRSContext2D, x: number, y: number, liquid: string): void {
   g.fillRect(x - 20, y - 20, 40, 24);
   g.restore();
   shape();
-  paint(g, 'rgba(255, 255, 255, 0.2)');
+  outlined(g, 'rgba(255, 255, 255, 0.2)');
 }
 
 /** A lab with shelves of flasks, the photo robot in the middle. */
 const back: Draw = (g, size) => {
-  fillAll(g, size, '#e2efff');
+  fillBox(g, size, '#e2efff');
   for (const x of [6, 296]) {
     flask(g, x + 16, 92, palette.green);
     flask(g, x + 44, 92, palette.cheek);
     roundedRectPath(g, x, 92, 60, 8, 3);
-    paint(g, tones.wood, 3);
+    outlined(g, tones.wood, 3);
   }
   roundedRectPath(g, -LINE, floor, size.width + 2 * LINE, size.height, 0);
-  paint(g, '#b7c5de');
+  outlined(g, '#b7c5de');
   photoRobotBody(g);
 };
 

@@ -2,28 +2,28 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { Draw } from '../../image/canvas';
 import { palette } from '../palette';
 import { circlePath, roundedRectPath } from '../shapes';
-import { ROBOT_HEAD, blob, fillAll, iconPlace, paint, photoRobotBody, robotHead, snowfall, tones } from './sceneryParts';
+import { ROBOT_HEAD, blob, fillBox, iconPlace, outlined, photoRobotBody, robotHead, snowfall, tones } from './tileShapes';
 import type { TileIconArt } from './tileIconArt';
 
 /** A small snowy fir standing with its trunk's foot at (x, y). */
 function fir(g: SKRSContext2D, x: number, y: number): void {
   roundedRectPath(g, x - 6, y - 16, 12, 16, 2);
-  paint(g, tones.woodDark, 3);
+  outlined(g, tones.woodDark, 3);
   for (const [top, bottom, half] of [[y - 110, y - 56, 28], [y - 86, y - 14, 40]]) {
     g.beginPath();
     g.moveTo(x, top);
     g.lineTo(x + half, bottom);
     g.lineTo(x - half, bottom);
     g.closePath();
-    paint(g, palette.leafDark);
+    outlined(g, palette.leafDark);
   }
   circlePath(g, x, y - 108, 6);
-  paint(g, tones.snow, 3);
+  outlined(g, tones.snow, 3);
 }
 
 /** A snowy winter night with little firs, the photo robot in the middle. */
 const back: Draw = (g, size) => {
-  fillAll(g, size, tones.night);
+  fillBox(g, size, tones.night);
   snowfall(g, [
     [20, 20, 4], [70, 46, 3], [40, 150, 3], [110, 24, 3], [250, 30, 4], [300, 60, 3],
     [340, 24, 4], [330, 150, 3], [60, 100, 4], [300, 112, 4], [150, 10, 3], [230, 96, 3],
@@ -54,11 +54,11 @@ const head: Draw = (g, { width, height }) => {
   g.quadraticCurveTo(x + 56, y - 58, x + 72, y - 22);
   g.quadraticCurveTo(x + 50, y - 40, x + 48, y - 36);
   g.closePath();
-  paint(g, palette.red);
+  outlined(g, palette.red);
   roundedRectPath(g, x - 62, y - 46, 124, 18, 9);
-  paint(g, palette.white);
+  outlined(g, palette.white);
   circlePath(g, x + 72, y - 20, 10);
-  paint(g, palette.white);
+  outlined(g, palette.white);
 };
 
 export const tileArt: TileIconArt = {

@@ -1,7 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { Draw } from '../../image/canvas';
 import { palette } from '../palette';
-import { ROBOT_HEAD, LINE, bunting, fillAll, iconPlace, paint, photoRobotBody, robotHead, twinkle } from './sceneryParts';
+import { LINE, ROBOT_HEAD, bunting, drawTwinkle, fillBox, iconPlace, outlined, photoRobotBody, robotHead } from './tileShapes';
 import type { TileIconArt } from './tileIconArt';
 
 /** The tent's inside: red and cream stripes running down from its peak above the box. */
@@ -24,18 +24,18 @@ function tentStripes(g: SKRSContext2D, width: number, height: number): void {
 function ring(g: SKRSContext2D, width: number, height: number): void {
   g.beginPath();
   g.ellipse(width / 2, height + 40, width * 0.75, 90, 0, 0, Math.PI * 2);
-  paint(g, palette.blue, LINE);
+  outlined(g, palette.blue, LINE);
   g.beginPath();
   g.ellipse(width / 2, height + 44, width * 0.7, 78, 0, 0, Math.PI * 2);
-  paint(g, '#f7d9a0', LINE);
+  outlined(g, '#f7d9a0', LINE);
 }
 
 /** A circus tent with stripes, flags and twinkles, the photo robot in the ring. */
 const back: Draw = (g, size) => {
-  fillAll(g, size, palette.cream);
+  fillBox(g, size, palette.cream);
   tentStripes(g, size.width, size.height);
   bunting(g, size.width, -2, 14, [palette.sun, palette.blue, palette.green]);
-  for (const [x, y, r] of [[30, 120, 10], [330, 110, 12], [54, 70, 7], [306, 64, 7]] as const) twinkle(g, x, y, r, palette.sun);
+  for (const [x, y, r] of [[30, 120, 10], [330, 110, 12], [54, 70, 7], [306, 64, 7]] as const) drawTwinkle(g, x, y, r, palette.sun);
   ring(g, size.width, size.height);
   photoRobotBody(g);
 };

@@ -1,8 +1,9 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { Draw } from '../../image/canvas';
+import { outlinedStroke } from '../ink';
 import { palette } from '../palette';
 import { circlePath, roundedRectPath } from '../shapes';
-import { LINE, critter, fillAll, fruits, groundShadow, iconPlace, paint, roundedPolygonPath, shine, tones } from './sceneryParts';
+import { LINE, critter, fillBox, fruits, groundShadow, iconPlace, outlined, roundedPolygonPath, shine, tones } from './tileShapes';
 import type { TileIconArt } from './tileIconArt';
 
 const lift = { x: 184, y: 156, width: 252, height: 210 };
@@ -11,14 +12,14 @@ const box = '#dba66b';
 
 function cardboardBox(g: SKRSContext2D, x: number, bottom: number, width: number, height: number): void {
   roundedRectPath(g, x, bottom - height, width, height, 4);
-  paint(g, box, 3);
+  outlined(g, box, 3);
   g.fillStyle = '#f2d3a2';
   g.fillRect(x + width / 2 - 6, bottom - height + 2, 12, height - 4);
 }
 
 /** A warehouse: a shelf rack of boxes against the wall over a grey floor. */
 const back: Draw = (g, size) => {
-  fillAll(g, size, '#dde8f6');
+  fillBox(g, size, '#dde8f6');
   for (const shelf of [92, 176]) {
     cardboardBox(g, 8, shelf, 50, 44);
     cardboardBox(g, 62, shelf, 40, 30);
@@ -29,14 +30,14 @@ const back: Draw = (g, size) => {
   cardboardBox(g, 190, 92, 40, 52);
   for (const shelf of [92, 176]) {
     roundedRectPath(g, -LINE, shelf, size.width + 2 * LINE, 10, 0);
-    paint(g, palette.blue, 3);
+    outlined(g, palette.blue, 3);
   }
   for (const x of [2, 116, 236, 350]) {
     roundedRectPath(g, x, -LINE, 10, floor + LINE, 0);
-    paint(g, palette.blueDark, 3);
+    outlined(g, palette.blueDark, 3);
   }
   roundedRectPath(g, -LINE, floor, size.width + 2 * LINE, size.height, 0);
-  paint(g, '#aeb8c9');
+  outlined(g, '#aeb8c9');
   g.fillStyle = palette.sun;
   for (let x = 10; x < size.width; x += 60) g.fillRect(x, floor + 30, 34, 6);
   groundShadow(g, lift.x - 20, lift.y + lift.height / 2 - 8, 110, 10);
@@ -44,9 +45,9 @@ const back: Draw = (g, size) => {
 
 function wheel(g: SKRSContext2D, x: number, y: number, r: number): void {
   circlePath(g, x, y, r);
-  paint(g, '#4b4360');
+  outlined(g, '#4b4360');
   circlePath(g, x, y, r * 0.45);
-  paint(g, tones.metalLight, 3);
+  outlined(g, tones.metalLight, 3);
 }
 
 /** The thick steel bar between two points. */
@@ -54,13 +55,7 @@ function bar(g: SKRSContext2D, x0: number, y0: number, x1: number, y1: number, w
   g.beginPath();
   g.moveTo(x0, y0);
   g.lineTo(x1, y1);
-  g.lineCap = 'round';
-  g.lineWidth = width + 2 * LINE;
-  g.strokeStyle = palette.ink;
-  g.stroke();
-  g.lineWidth = width;
-  g.strokeStyle = tones.metalDark;
-  g.stroke();
+  outlinedStroke(g, tones.metalDark, width, 2 * LINE);
 }
 
 /** A yellow forklift driving right, its forks raised with a character sitting on them. */
@@ -76,22 +71,22 @@ const forklift: Draw = (g) => {
     ],
     16,
   );
-  paint(g, palette.sun);
+  outlined(g, palette.sun);
   shine(g, 50, 122, 30, 6, 0);
   roundedRectPath(g, 8, 156, 60, 20, 8);
-  paint(g, palette.orange, 3);
+  outlined(g, palette.orange, 3);
   bar(g, 38, 112, 46, 34, 6);
   bar(g, 138, 112, 132, 34, 6);
   roundedRectPath(g, 30, 20, 114, 16, 6);
-  paint(g, palette.sun);
+  outlined(g, palette.sun);
   wheel(g, 50, 178, 26);
   wheel(g, 128, 180, 24);
   roundedRectPath(g, 156, 16, 18, 176, 5);
-  paint(g, tones.metal);
+  outlined(g, tones.metal);
   roundedRectPath(g, 172, 78, 12, 64, 4);
-  paint(g, tones.metalDark, 3);
+  outlined(g, tones.metalDark, 3);
   roundedRectPath(g, 176, 132, 70, 11, 4);
-  paint(g, tones.metal, 3);
+  outlined(g, tones.metal, 3);
   critter(g, 212, 100, 28, fruits.berry);
 };
 

@@ -2,7 +2,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { Draw } from '../../image/canvas';
 import { palette } from '../palette';
 import { roundedRectPath } from '../shapes';
-import { checkedCloth, drawPizza, groundShadow, iconPlace, paint, shine, tones, woodBoard } from './sceneryParts';
+import { checkedCloth, drawPizza, groundShadow, iconPlace, outlined, shine, tones, woodBoard } from './tileShapes';
 import type { TileIconArt } from './tileIconArt';
 
 const pin = { x: 180, y: 236, width: 236, height: 56 };
@@ -20,10 +20,10 @@ const rollingPin: Draw = (g, { width, height }) => {
   const middle = height / 2;
   for (const x of [4, width - 48]) {
     roundedRectPath(g, x, middle - 9, 44, 18, 9);
-    paint(g, tones.woodDark);
+    outlined(g, tones.woodDark);
   }
   roundedRectPath(g, 40, 4, width - 80, height - 8, 18);
-  paint(g, tones.woodLight);
+  outlined(g, tones.woodLight);
   shine(g, width / 2, 15, (width - 110) / 2, 5, 0);
   dust(g, width, height);
 };

@@ -1,7 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { Draw } from '../../image/canvas';
 import { palette } from '../palette';
-import { PIZZA_SLICES, checkedCloth, drawPizza, iconPlace, outline, woodBoard } from './sceneryParts';
+import { PIZZA_SLICES, checkedCloth, drawPizza, iconPlace, inkLine, woodBoard } from './tileShapes';
 import type { TileIconArt } from './tileIconArt';
 
 const pizza = { x: 148, y: 135, r: 102 };
@@ -26,7 +26,7 @@ function cuts(g: SKRSContext2D, x: number, y: number, angles: readonly number[])
     g.moveTo(x, y);
     g.lineTo(x + pizza.r * Math.cos(angle), y + pizza.r * Math.sin(angle));
   }
-  outline(g);
+  inkLine(g);
 }
 
 /** A pizza cut into equal slices on its board, the right slice pulled out of its place. */

@@ -2,7 +2,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { Draw } from '../../image/canvas';
 import { palette } from '../palette';
 import { roundedRectPath } from '../shapes';
-import { critter, fillAll, fruits, iconPlace, outline, paint, tones } from './sceneryParts';
+import { critter, fillBox, fruits, iconPlace, inkLine, outlined, tones } from './tileShapes';
 import type { TileIconArt } from './tileIconArt';
 
 /** How a piece's side meets its neighbour: a knob sticking out, a socket, or the puzzle's edge. */
@@ -72,15 +72,15 @@ function puzzlePicture(g: SKRSContext2D): void {
 
 /** A jigsaw of a character's face in its wooden tray, the top right piece missing. */
 const back: Draw = (g, size) => {
-  fillAll(g, size, '#fdeccf');
+  fillBox(g, size, '#fdeccf');
   roundedRectPath(g, picture.x - 14, picture.y - 14, picture.size + 28, picture.size + 28, 14);
-  paint(g, tones.wood);
+  outlined(g, tones.wood);
   puzzlePicture(g);
   piecePath(g, loose);
-  paint(g, tones.woodDark, 3);
+  outlined(g, tones.woodDark, 3);
   for (const piece of pieces) {
     piecePath(g, piece);
-    outline(g, 3);
+    inkLine(g, 3);
   }
   // The loose piece's shadow, a little below and right of where it lies.
   g.save();
@@ -101,7 +101,7 @@ const loosePiece: Draw = (g) => {
   puzzlePicture(g);
   g.restore();
   piecePath(g, loose);
-  outline(g);
+  inkLine(g);
   g.restore();
 };
 

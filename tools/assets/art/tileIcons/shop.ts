@@ -2,7 +2,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { Draw } from '../../image/canvas';
 import { palette } from '../palette';
 import { circlePath, roundedRectPath, starPath } from '../shapes';
-import { LINE, critter, fillAll, fruits, groundShadow, iconPlace, outline, paint, shine, tones } from './sceneryParts';
+import { LINE, critter, fillBox, fruits, groundShadow, iconPlace, inkLine, outlined, shine, tones } from './tileShapes';
 import type { TileIconArt } from './tileIconArt';
 
 const buyer = { x: 298, y: 196, width: 100, height: 104 };
@@ -22,11 +22,11 @@ function wallpaper(g: SKRSContext2D, width: number): void {
 /** The glass front with three shelves of characters to choose from. */
 function shelfWindow(g: SKRSContext2D): void {
   roundedRectPath(g, window.x, window.y, window.width, window.height, 10);
-  paint(g, '#d9f5ff');
+  outlined(g, '#d9f5ff');
   for (const shelf of shelves) {
     shelf.fruits.forEach((fruit, i) => critter(g, window.x + 22 + i * 39, shelf.y - 18, 15, fruit));
     roundedRectPath(g, window.x, shelf.y - 2, window.width, 7, 3);
-    paint(g, tones.metal, 3);
+    outlined(g, tones.metal, 3);
   }
   g.save();
   roundedRectPath(g, window.x, window.y, window.width, window.height, 10);
@@ -41,37 +41,37 @@ function shelfWindow(g: SKRSContext2D): void {
   g.fill();
   g.restore();
   roundedRectPath(g, window.x, window.y, window.width, window.height, 10);
-  outline(g);
+  inkLine(g);
 }
 
 /** Coin slot and a keypad of coloured buttons beside the window. */
 function keypad(g: SKRSContext2D): void {
   roundedRectPath(g, 184, 40, 42, 160, 8);
-  paint(g, palette.redDark);
+  outlined(g, palette.redDark);
   roundedRectPath(g, 198, 54, 14, 26, 5);
-  paint(g, palette.ink, 2);
+  outlined(g, palette.ink, 2);
   const colours = [palette.sun, palette.blue, palette.green, palette.orange, palette.white, palette.tealLight];
   colours.forEach((colour, i) => {
     circlePath(g, 196 + (i % 2) * 18, 102 + Math.floor(i / 2) * 22, 7);
-    paint(g, colour, 3);
+    outlined(g, colour, 3);
   });
 }
 
 /** A colourful vending machine full of characters in a shop, a character hopping beside it. */
 const back: Draw = (g, size) => {
-  fillAll(g, size, '#fff3dc');
+  fillBox(g, size, '#fff3dc');
   wallpaper(g, size.width);
   roundedRectPath(g, -LINE, floor, size.width + 2 * LINE, size.height, 0);
-  paint(g, tones.woodLight);
+  outlined(g, tones.woodLight);
   roundedRectPath(g, 28, 6, 210, 254, 20);
-  paint(g, palette.red);
+  outlined(g, palette.red);
   shine(g, 44, 40, 6, 26, 0);
   starPath(g, 133, 22, 11, 5);
-  paint(g, palette.sun, 3);
+  outlined(g, palette.sun, 3);
   shelfWindow(g);
   keypad(g);
   roundedRectPath(g, 58, 214, 110, 32, 8);
-  paint(g, palette.ink);
+  outlined(g, palette.ink);
   roundedRectPath(g, 62, 218, 102, 12, 5);
   g.fillStyle = palette.redDark;
   g.fill();

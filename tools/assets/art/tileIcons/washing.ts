@@ -2,8 +2,8 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { Draw } from '../../image/canvas';
 import { palette } from '../palette';
 import { circlePath, roundedRectPath } from '../shapes';
-import { LINE, blob, critter, fruits, iconPlace, outline, paint, roundedPolygonPath, shine, tones, wallTiles } from './sceneryParts';
-import type { Fruit } from './sceneryParts';
+import { LINE, blob, critter, fruits, iconPlace, inkLine, outlined, roundedPolygonPath, shine, tones, wallTiles } from './tileShapes';
+import type { Fruit } from './tileShapes';
 import type { TileIconArt } from './tileIconArt';
 
 /** The shower head's box hangs from the icon's top edge, its pipe coming down from there. */
@@ -57,9 +57,9 @@ function tub(g: SKRSContext2D): void {
     ],
     12,
   );
-  paint(g, palette.white);
+  outlined(g, palette.white);
   roundedRectPath(g, 60, 200, 138, 14, 7);
-  paint(g, palette.tealLight);
+  outlined(g, palette.tealLight);
   shine(g, 90, 226, 14, 5, 0);
 }
 
@@ -67,15 +67,15 @@ function tub(g: SKRSContext2D): void {
 function wagon(g: SKRSContext2D): void {
   for (let x = 232; x < 360; x += 24) {
     roundedRectPath(g, x, 246, 12, 14, 3);
-    paint(g, tones.woodDark, 3);
+    outlined(g, tones.woodDark, 3);
   }
   g.beginPath();
   g.moveTo(222, 250);
   g.lineTo(364, 250);
-  outline(g, 6);
+  inkLine(g, 6);
   muddy(g, 294, 168, 28, fruits.blueberry);
   roundedRectPath(g, 236, 176, 116, 52, 8);
-  paint(g, palette.orange);
+  outlined(g, palette.orange);
   g.fillStyle = palette.orangeDark;
   for (const x of [254, 334]) {
     for (const y of [190, 214]) {
@@ -85,9 +85,9 @@ function wagon(g: SKRSContext2D): void {
   }
   for (const x of [262, 326]) {
     circlePath(g, x, 234, 15);
-    paint(g, '#4b4360');
+    outlined(g, '#4b4360');
     circlePath(g, x, 234, 5);
-    paint(g, tones.metalLight, 3);
+    outlined(g, tones.metalLight, 3);
   }
 }
 
@@ -95,7 +95,7 @@ function wagon(g: SKRSContext2D): void {
 const back: Draw = (g, size) => {
   wallTiles(g, 0, 0, size.width, floor, 40, '#c9ecfb');
   roundedRectPath(g, -LINE, floor, size.width + 2 * LINE, size.height, 0);
-  paint(g, '#8ec5dd');
+  outlined(g, '#8ec5dd');
   muddy(g, shower.x, 182, 46, fruits.orange);
   tub(g);
   wagon(g);
@@ -106,14 +106,14 @@ function drop(g: SKRSContext2D, x: number, y: number, size: number): void {
   g.moveTo(x, y - size * 1.6);
   g.bezierCurveTo(x + size, y - size * 0.4, x + size, y + size, x, y + size);
   g.bezierCurveTo(x - size, y + size, x - size, y - size * 0.4, x, y - size * 1.6);
-  paint(g, water, 2.5);
+  outlined(g, water, 2.5);
 }
 
 /** The shower head on its pipe from the box's top, spraying drops down. */
 const showerHead: Draw = (g) => {
   const { x, y } = neck;
   roundedRectPath(g, x - 7, -LINE, 14, y + LINE + 4, 0);
-  paint(g, tones.metal);
+  outlined(g, tones.metal);
   for (const [dx, dy, size] of [
     [-32, 64, 8],
     [0, 68, 8],
@@ -133,9 +133,9 @@ const showerHead: Draw = (g) => {
   g.lineTo(x + 40, y + 34);
   g.lineTo(x - 40, y + 34);
   g.closePath();
-  paint(g, tones.metal);
+  outlined(g, tones.metal);
   roundedRectPath(g, x - 46, y + 30, 92, 14, 7);
-  paint(g, tones.metalDark);
+  outlined(g, tones.metalDark);
   shine(g, x - 12, y + 18, 10, 4, -0.6);
 };
 

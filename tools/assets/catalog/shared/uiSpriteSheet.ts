@@ -1,3 +1,4 @@
+import { drawEmptyStar, drawFilledStar, drawProgressBoard } from '../../art/hints/levelProgress';
 import { crossIcon, homeIcon, playIcon, replayIcon } from '../../art/icons';
 import { mapPalette } from '../../art/map/mapPalette';
 import { gearIcon, nomletsLogo, videoIcon } from '../../art/map/mapSigns';
@@ -11,7 +12,8 @@ import type { AssetGroup } from '../assetDescription';
  * (500, −280) of its centre, so it is drawn 1400 × 800 to put that button on its corner. The end
  * buttons are shown at 0.5 in the corners and at 1 side by side, 300 apart, in the middle.
  * On the map, the video sign is shown at 0.6 on a tile's bottom-right corner, and the logo is
- * fitted into about 330 × 248.
+ * fitted into about 330 × 248. The level-progress board hangs from the top edge at 0.7, its
+ * stars 170 apart, the empty and the lit star lying exactly over each other.
  */
 export const uiSpriteSheet: AssetGroup = {
   assets: [
@@ -28,6 +30,9 @@ export const uiSpriteSheet: AssetGroup = {
         { name: 'map_play', width: 120, height: 120, draw: roundButton({ face: palette.red, rim: palette.redDark }, videoIcon) },
         { name: 'settings_button', width: 200, height: 200, draw: roundButton({ face: palette.teal, rim: mapPalette.tealDark }, gearIcon) },
         { name: 'map_logo', width: 480, height: 200, draw: nomletsLogo },
+        { name: 'level_progress_stars_bg', width: 520, height: 150, draw: drawProgressBoard },
+        { name: 'level_progress_stars_off', width: 120, height: 120, draw: drawEmptyStar },
+        { name: 'level_progress_stars_on', width: 120, height: 120, draw: drawFilledStar },
       ],
     },
   ],
