@@ -1,6 +1,3 @@
-import { TextureAtlas } from '@pixi-spine/base';
-import { AtlasAttachmentLoader, SkeletonJson } from '@pixi-spine/runtime-4.0';
-import { BaseTexture } from 'pixi.js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DB } from '@morvane/engine/draftBuilder/db';
 import { DraftBuilder } from '@morvane/engine/draftBuilder/draftBuilder';
@@ -9,20 +6,7 @@ import { Game } from '@morvane/engine/game/game';
 import { Cache } from '@morvane/engine/network/cache';
 import { Spine } from '@morvane/engine/ui/spine/spine';
 import { bootTestGame } from '@tests/support/testGame';
-
-const ATLAS = `box.png
-size: 16,16
-format: RGBA8888
-filter: Linear,Linear
-repeat: none
-box
-  rotate: false
-  xy: 0, 0
-  size: 10, 10
-  orig: 10, 10
-  offset: 0, 0
-  index: -1
-`;
+import { boxAtlas, readTestSkeleton } from '@tests/support/testSkeleton';
 
 /** One 10 × 10 box on the root bone. */
 const SKELETON = {
@@ -34,9 +18,7 @@ const SKELETON = {
 };
 
 function loadBox() {
-  const page = BaseTexture.fromBuffer(new Uint8Array(16 * 16 * 4), 16, 16);
-  const atlas = new TextureAtlas(ATLAS, (_name, bind) => bind(page));
-  return new SkeletonJson(new AtlasAttachmentLoader(atlas)).readSkeletonData(SKELETON);
+  return readTestSkeleton(SKELETON, { atlas: boxAtlas(10, 10) });
 }
 
 function buildOne(node: Partial<DraftNode>, cache?: Cache): Spine {

@@ -1,25 +1,11 @@
-import { TextureAtlas } from '@pixi-spine/base';
-import { AtlasAttachmentLoader, SkeletonJson, type SkeletonData } from '@pixi-spine/runtime-4.0';
-import { BaseTexture, Rectangle, Texture } from 'pixi.js';
+import type { SkeletonData } from '@pixi-spine/runtime-4.0';
+import { Rectangle, Texture } from 'pixi.js';
 import { Game } from '@morvane/engine/game/game';
+import { blankPage, readTestSkeleton } from '@tests/support/testSkeleton';
 import { InventoryItems } from '../inventoryItems';
 import { MASCOT_SKELETON_NAMES, PISTOL_SKELETON_NAMES } from '../mascotSkeletonNames';
 
-const page = BaseTexture.fromBuffer(new Uint8Array(64 * 64 * 4), 64, 64);
-
-const ATLAS = `box.png
-size: 64,64
-format: RGBA8888
-filter: Linear,Linear
-repeat: none
-box
-  rotate: false
-  xy: 0, 0
-  size: 4, 4
-  orig: 4, 4
-  offset: 0, 0
-  index: -1
-`;
+const page = blankPage(64);
 
 /** A one-shot of `seconds` that turns the body, with the named events at their times. */
 function animation(seconds: number, events: Record<string, number> = {}): object {
@@ -37,8 +23,7 @@ function skeleton(slots: readonly string[], bones: readonly string[], animations
     events: { MASCOT_SHOOT_IK_FIRE: {}, MASCOT_WOW: {}, UNMAPPED: {} },
     animations,
   };
-  const atlas = new TextureAtlas(ATLAS, (_name, bind) => bind(page));
-  return new SkeletonJson(new AtlasAttachmentLoader(atlas)).readSkeletonData(json);
+  return readTestSkeleton(json, { page });
 }
 
 /** The mascot's animations in these tests. */

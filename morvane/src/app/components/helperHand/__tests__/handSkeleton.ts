@@ -1,20 +1,5 @@
-import { TextureAtlas } from '@pixi-spine/base';
-import { AtlasAttachmentLoader, SkeletonJson, type SkeletonData } from '@pixi-spine/runtime-4.0';
-import { BaseTexture } from 'pixi.js';
-
-const ATLAS = `hand.png
-size: 16,16
-format: RGBA8888
-filter: Linear,Linear
-repeat: none
-finger
-  rotate: false
-  xy: 0, 0
-  size: 4, 4
-  orig: 4, 4
-  offset: 0, 0
-  index: -1
-`;
+import type { SkeletonData } from '@pixi-spine/runtime-4.0';
+import { boxAtlas, readTestSkeleton } from '@tests/support/testSkeleton';
 
 /** A one-shot of `seconds` that shows the finger and turns its bone, with the named events at their times. */
 function animation(seconds: number, events: Record<string, number> = {}): object {
@@ -46,7 +31,5 @@ const SKELETON = {
 };
 
 export function handSkeleton(): SkeletonData {
-  const page = BaseTexture.fromBuffer(new Uint8Array(16 * 16 * 4), 16, 16);
-  const atlas = new TextureAtlas(ATLAS, (_name, bind) => bind(page));
-  return new SkeletonJson(new AtlasAttachmentLoader(atlas)).readSkeletonData(SKELETON);
+  return readTestSkeleton(SKELETON, { atlas: boxAtlas(4, 4, { region: 'finger' }) });
 }

@@ -1,6 +1,5 @@
-import { TextureAtlas } from '@pixi-spine/base';
-import { AtlasAttachmentLoader, SkeletonJson, type SkeletonData } from '@pixi-spine/runtime-4.0';
-import { BaseTexture, Container, EventBoundary, FederatedPointerEvent } from 'pixi.js';
+import type { SkeletonData } from '@pixi-spine/runtime-4.0';
+import { Container, EventBoundary, FederatedPointerEvent } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { asCached, fakeSound } from '../../../../engine/audio/__tests__/fakePlayer';
 import { SoundState } from '../../../../engine/audio/soundState';
@@ -9,24 +8,11 @@ import { Loader } from '../../../../engine/network/loader';
 import { Logger } from '../../../../engine/utils/logger';
 import type { FakeFrameSource } from '@tests/support/fakeFrameSource';
 import { bootRunningTestGame } from '@tests/support/testGame';
+import { readTestSkeleton } from '@tests/support/testSkeleton';
 import { Mascot } from '../mascot';
 import type { MascotConfiguration } from '../mascotConfiguration';
 
 vi.mock('howler', async () => (await import('../../../../engine/audio/__tests__/fakePlayer')).fakePlayerModule);
-
-const ATLAS = `box.png
-size: 16,16
-format: RGBA8888
-filter: Linear,Linear
-repeat: none
-box
-  rotate: false
-  xy: 0, 0
-  size: 4, 4
-  orig: 4, 4
-  offset: 0, 0
-  index: -1
-`;
 
 const turn = (seconds: number, events: Array<[string, number]> = []): object => ({
   bones: { body: { rotate: [{ time: 0, value: 0 }, { time: seconds, value: 30 }] } },
@@ -35,9 +21,7 @@ const turn = (seconds: number, events: Array<[string, number]> = []): object => 
 
 /** A box on a body bone; "wave" (0.5 s) raises "hello" at 0.1 s and "hum" at 0.2 s; "bow" lasts 0.25 s. */
 function skeleton(): SkeletonData {
-  const page = BaseTexture.fromBuffer(new Uint8Array(16 * 16 * 4), 16, 16);
-  const atlas = new TextureAtlas(ATLAS, (_name, bind) => bind(page));
-  return new SkeletonJson(new AtlasAttachmentLoader(atlas)).readSkeletonData({
+  return readTestSkeleton({
     skeleton: { spine: '4.0.64', width: 50, height: 50 },
     bones: [{ name: 'root' }, { name: 'body', parent: 'root' }],
     slots: [{ name: 'box', bone: 'body', attachment: 'box' }],

@@ -1,23 +1,8 @@
-import { TextureAtlas } from '@pixi-spine/base';
-import { AtlasAttachmentLoader, SkeletonJson, type SkeletonData } from '@pixi-spine/runtime-4.0';
-import { BaseTexture } from 'pixi.js';
+import type { SkeletonData } from '@pixi-spine/runtime-4.0';
 import { PersColor, PersSex, PersSize, type PersTypeConfig } from '@morvane/app/components/pers/persConfig';
 import { Pers } from '@morvane/app/components/pers/pers';
 import { Game } from '@morvane/engine/game/game';
-
-const ATLAS = `box.png
-size: 16,16
-format: RGBA8888
-filter: Linear,Linear
-repeat: none
-box
-  rotate: false
-  xy: 0, 0
-  size: 4, 4
-  orig: 4, 4
-  offset: 0, 0
-  index: -1
-`;
+import { blankPage, readTestSkeleton } from '@tests/support/testSkeleton';
 
 /** A one-shot of `seconds` that turns the body, with "PlaySound" at the given times. */
 function animation(seconds: number, soundTimes: number[] = []): object {
@@ -76,11 +61,10 @@ const SKELETON = {
   },
 };
 
-const page = BaseTexture.fromBuffer(new Uint8Array(16 * 16 * 4), 16, 16);
+const page = blankPage(16);
 
 export function persSkeleton(): SkeletonData {
-  const atlas = new TextureAtlas(ATLAS, (_name, bind) => bind(page));
-  return new SkeletonJson(new AtlasAttachmentLoader(atlas)).readSkeletonData(SKELETON);
+  return readTestSkeleton(SKELETON, { page });
 }
 
 const allIt = Object.fromEntries(['en', 'ru', 'ch', 'de', 'hi', 'ms', 'uk', 'ja', 'es', 'fr', 'pt', 'tr', 'it', 'ko', 'id'].map((p) => [p, PersSex.It]));

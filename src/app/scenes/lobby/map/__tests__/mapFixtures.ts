@@ -1,10 +1,10 @@
-import { TextureAtlas } from '@pixi-spine/base';
-import { AtlasAttachmentLoader, SkeletonJson, type SkeletonData } from '@pixi-spine/runtime-4.0';
-import { BaseTexture, Rectangle, Texture } from 'pixi.js';
+import type { SkeletonData } from '@pixi-spine/runtime-4.0';
+import { Rectangle, Texture } from 'pixi.js';
 import type { GameUnit, MiniGameClass, MiniGameMetadata } from '@morvane/app/components/gamesRegistry/gameMetadata';
 import { Game } from '@morvane/engine/game/game';
 import { Scene } from '@morvane/engine/scene';
 import { testGameMetadata } from '@tests/support/gameMetadata';
+import { blankPage, readTestSkeleton } from '@tests/support/testSkeleton';
 
 /** The map's pictures at the sizes the packaged sheets give them. */
 const TEXTURE_SIZES: Record<string, [number, number]> = {
@@ -28,7 +28,7 @@ const TEXTURE_SIZES: Record<string, [number, number]> = {
 };
 
 /** One blank page that every picture is cut from, large enough for the largest. */
-const page = BaseTexture.fromBuffer(new Uint8Array(512 * 512 * 4), 512, 512);
+const page = blankPage(512);
 
 /** Puts a texture of each of the map's picture keys into the global cache. */
 export function cacheMapTextures(): void {
@@ -36,20 +36,6 @@ export function cacheMapTextures(): void {
     Game.cache.addTexture(key, new Texture(page, new Rectangle(0, 0, width, height)));
   }
 }
-
-const ATLAS = `box.png
-size: 512,512
-format: RGBA8888
-filter: Linear,Linear
-repeat: none
-box
-  rotate: false
-  xy: 0, 0
-  size: 4, 4
-  orig: 4, 4
-  offset: 0, 0
-  index: -1
-`;
 
 /** A one-shot of `seconds` that moves the body, with the named events at their times. */
 function animation(seconds: number, events: Record<string, number> = {}): object {
@@ -78,8 +64,7 @@ const SKELETON = {
 };
 
 export function testSkeleton(): SkeletonData {
-  const atlas = new TextureAtlas(ATLAS, (_name, bind) => bind(page));
-  return new SkeletonJson(new AtlasAttachmentLoader(atlas)).readSkeletonData(SKELETON);
+  return readTestSkeleton(SKELETON, { page });
 }
 
 /** Caches the map's button skeletons and the tile skeleton of each game. */
