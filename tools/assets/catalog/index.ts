@@ -1,6 +1,7 @@
 import type { AssetGroup } from './assetDescription';
 import { characterSkeletons } from './characters/characterSkeletons';
 import { characterSounds } from './characters/characterSounds';
+import { fanfaresAssets } from './fanfares/fanfaresAssets';
 import { helperHandAssets } from './hints/helperHandAssets';
 import { levelProgressAssets } from './hints/levelProgressAssets';
 import { lobbyMusic } from './lobby/lobbyMusic';
@@ -28,4 +29,5 @@ export const assetGroups: AssetGroup[] = [
   mascotAssets,
   helperHandAssets,
   levelProgressAssets,
+  fanfaresAssets,
 ];

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Emitter, upgradeConfig } from '@pixi/particle-emitter';
+import { Emitter, upgradeConfig, type EmitterConfigV1 } from '@pixi/particle-emitter';
 import { Container, Texture } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { starPath } from '../../art/shapes';
@@ -8,7 +8,7 @@ import { assetGroups } from '../../catalog';
 import { buildImage } from '../../image/imageAsset';
 import { repoRoot } from '../../paths';
 import { baseTextureOf } from '../../testSupport/pngTexture';
-import { buildEmitter, type EmitterAsset } from '../emitterAsset';
+import { buildEmitter, emitterConfigs, type EmitterAsset } from '../emitterAsset';
 
 const committedEmitters = assetGroups.flatMap((group) => group.assets).filter((asset): asset is EmitterAsset => asset.kind === 'emitter');
 
@@ -51,7 +51,7 @@ function starTexture(): Texture {
 }
 
 /** The particles alive after running an emitter of the configuration for `seconds`. */
-function particlesAfter(config: EmitterAsset['config'], seconds: number): number {
+function particlesAfter(config: EmitterConfigV1, seconds: number): number {
   const emitter = new Emitter(new Container(), upgradeConfig(config, [starTexture()]));
   emitter.emit = true;
   for (let t = 0; t < seconds; t += 1 / 60) emitter.update(1 / 60);
@@ -72,8 +72,10 @@ describe('particle-emitter configurations', () => {
     expect(particlesAfter(sparkle.config, 1.5)).toBe(0);
   });
 
-  it.each(committedEmitters)('$path upgrades and emits', (asset) => {
+  it.each(committedEmitters)('$path upgrades and emits, each of its configurations', (asset) => {
     const committed = JSON.parse(readFileSync(join(repoRoot, asset.path), 'utf8'));
-    expect(particlesAfter(committed, 0.2)).toBeGreaterThan(0);
+    const written = 'config' in asset ? { '': committed } : committed;
+    expect(Object.keys(written).sort()).toEqual(Object.keys(emitterConfigs(asset)).sort());
+    for (const config of Object.values(written)) expect(particlesAfter(config as EmitterConfigV1, 0.2)).toBeGreaterThan(0);
   });
 });
