@@ -216,7 +216,17 @@ export { GameUIDraft, CORNER_OFFSET, type GameUIDraftClass } from './engine/mini
 export { MINIGAME_START_EVENT, MINIGAME_FINISH_EVENT, type PlayStage, type TileParams } from './engine/miniGame/playRecord';
 export type { AdShowResult, AdCallback } from './engine/ads/adsMediator';
 export type { RateUsRequest } from './app/components/rateUs/rateUs';
-export type { FanfaresShowOptions } from './app/components/fanfares/fanfares';
+export type { FanfaresShowOptions, FanfareFlight } from './app/components/fanfares/fanfares';
+export { FanfareItem, PARTICLES_CONFIG_KEY, type FanfareItemOptions } from './app/components/fanfares/fanfareItem';
+export {
+  FanfaresDefaultConfig,
+  randomWhole,
+  randomBetween,
+  type FanfaresType,
+  type FanfaresConfiguration,
+  type FanfareEmitterRecord,
+  type NumberRange,
+} from './app/components/fanfares/fanfaresConfig';
 export { GamesListCheck } from './app/scenes/lobby/gamesListCheck';
 export { BaseLobby, LobbyMemoryKeys, type LobbyLayout } from './app/scenes/lobby/baseLobby';
 export type { LobbyConfig } from './app/scenes/lobby/lobbyConfig';

@@ -37,19 +37,61 @@ async function waitForStart(page: Page, name: string, starts: number): Promise<v
   await waitForScene(page, name);
 }
 
-/** Wins the play with a tap on its square and waits until next and replay stand in the middle at full size. */
-async function winPlay(page: Page): Promise<void> {
+declare global {
+  interface Window {
+    /** The celebration item the test touched. */
+    touchedItem?: import('pixi.js').Container;
+  }
+}
+
+/**
+ * Waits for the celebration's items to fly in view, touches the newest one in view with a real
+ * touch and waits until it has burst (its skeleton hidden). The items burst by themselves only
+ * from 5 s on, oldest first, so the newest item is the touch's.
+ */
+async function burstAnItem(page: Page): Promise<void> {
+  const handle = await page.waitForFunction(
+    () => {
+      const holder = window.game.utils.getByName('fanfaresParentContainer') as import('pixi.js').Container | null;
+      // An item: its skeleton, then its emitters' container, at the scale of 1 (the mascot's bullets are smaller).
+      const items = (holder?.children ?? []).filter((child) => {
+        const container = child as import('pixi.js').Container;
+        return container.scale.x === 1 && container.children?.length === 2 && 'spine' in container.children[0];
+      }) as import('pixi.js').Container[];
+      const inView = items.filter((item) => {
+        const at = item.children[0].getGlobalPosition();
+        return item.children[0].visible && at.x > 150 && at.x < 1770 && at.y > 250 && at.y < 850;
+      });
+      const item = inView.at(-1);
+      if (!item) return null;
+      window.touchedItem = item;
+      const at = item.children[0].getGlobalPosition();
+      const canvas = document.getElementById('game-renderer') as HTMLCanvasElement;
+      const box = canvas.getBoundingClientRect();
+      return { x: box.left + (at.x * box.width) / canvas.width, y: box.top + ((at.y - 20) * box.height) / canvas.height };
+    },
+    undefined,
+    { timeout: 20_000, polling: 50 },
+  );
+  const point = (await handle.jsonValue())!;
+  await page.touchscreen.tap(point.x, point.y);
+  await page.waitForFunction(() => window.touchedItem!.children[0]?.visible === false, undefined, { timeout: 5_000 });
+}
+
+/** Wins the play with a tap on its square, lets the celebration run to its end and waits until next and replay stand in the middle at full size. */
+async function winPlay(page: Page, touchAnItem = false): Promise<void> {
   await tapNamed(page, 'fixturePlaySquare');
+  if (touchAnItem) await burstAnItem(page);
   await page.waitForFunction(() => {
     const next = window.game.utils.getByName('nextButton')!;
     return next.scale.x === 1 && Math.abs(next.x - 1920 / 2 - 150) < 0.5;
-  });
+  }, undefined, { timeout: 30_000 });
 }
 
 describe('the road of one mini-game on the built page', () => {
   const browser = useChromium();
 
-  it('lobby → game → finish → next → finish → replay → exit → lobby, with real touches, leaving nothing behind', async () => {
+  it('lobby → game → finish and celebration → next → finish → replay → exit → lobby, with real touches, leaving nothing behind', async () => {
     const { context, page, errors } = await openRunningLobby(browser(), { viewport: { width: 1920, height: 1080 }, hasTouch: true });
     await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
     await addPageBundle(page, ENTRY, { folder: '__fixture__' });
@@ -69,10 +111,12 @@ describe('the road of one mini-game on the built page', () => {
       game.sceneManager.switch('game_fixture', { ...game.gamesRegistry.getMeta('fixture') }, true, true);
     });
     await waitForStart(page, 'game_fixture', 1);
-    await winPlay(page);
+    await winPlay(page, true);
     await tapNamed(page, 'nextButton');
 
     await waitForStart(page, 'game_fixtureTwo', 2);
+    // The finished game's end deactivated the celebration, which kept the share of its items that burst.
+    expect(await page.evaluate(() => window.game.memory.getNumber('fanfares.percent'))).toBeGreaterThan(0);
     await winPlay(page);
     await tapNamed(page, 'replayButton');
 
@@ -109,5 +153,5 @@ describe('the road of one mini-game on the built page', () => {
     expect(await census(page)).toEqual(before);
     expect(errors, errors.join('\n')).toEqual([]);
     await context.close();
-  });
+  }, 150_000);
 });

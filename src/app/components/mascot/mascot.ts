@@ -1,13 +1,14 @@
 import { Container, Sprite, type DisplayObject } from 'pixi.js';
 import { Game, Logger, Spine } from '@morvane';
 import type { Loader } from '@morvane/engine/network/loader';
+import type { FanfaresType } from '@morvane/app/components/fanfares/fanfaresConfig';
 import { Mascot as EngineMascot, type MascotCreateOptions } from '@morvane/app/components/mascot/mascot';
 import type { MascotConfiguration } from '@morvane/app/components/mascot/mascotConfiguration';
 import { Inventory, ItemNewMark, ItemState, type ClothesGroup, type InventoryItem, type ItemGroup } from './inventory';
 import { MascotConfig } from './mascotConfig';
 import { MASCOT_HAIR_SLOTS, MASCOT_SOCK_SLOTS, MascotEvent, MascotSlot, ShotSoundEvent } from './mascotSkeletonNames';
 import type { MetaRemoteConfig } from './metaRemoteConfig';
-import { Shooting, type FanfaresType } from './shooting';
+import { Shooting } from './shooting';
 
 /** How a mascot is made: whether it answers taps, and whether it can shoot. */
 export interface MascotOptions extends MascotCreateOptions {

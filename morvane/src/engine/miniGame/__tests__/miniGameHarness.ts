@@ -65,6 +65,8 @@ export async function bootMiniGameEngine(): Promise<MiniGameEngine> {
   const pictures: boolean[] = [];
   Object.assign(renderer, { renderer: { render: () => pictures.push(Game.stage.ui.visible) } });
   Game.overlay.create();
+  // As the lobby does: the celebration, with no kinds to show, ends at once.
+  Game.getComponent<Fanfares>('Fanfares').subscribe();
   Game.sceneManager.push('lobby', LobbyUnderTest);
   Game.sceneManager.switch('lobby');
   const started = Game.start();

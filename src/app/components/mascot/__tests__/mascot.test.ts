@@ -13,7 +13,8 @@ import { Mascot } from '../mascot';
 import { MascotConfig } from '../mascotConfig';
 import { MASCOT_HAIR_SLOTS, MASCOT_SOCK_SLOTS, MascotSlot } from '../mascotSkeletonNames';
 import { metaRemoteDefaults } from '../metaRemoteConfig';
-import { Shooting, type FanfaresType } from '../shooting';
+import { FanfaresConfig } from '../../fanfares/config';
+import { Shooting } from '../shooting';
 import { cacheMascotAssets, mascotSkeleton } from './mascotFixtures';
 
 vi.mock('howler', async () => (await import('@morvane/engine/audio/__tests__/fakePlayer')).fakePlayerModule);
@@ -204,7 +205,7 @@ describe('guns and bullets', () => {
 
   it('passes a series to its shooting with the current bullet and its angle, only when it may shoot', () => {
     const series = vi.spyOn(Shooting.prototype, 'seriesShoot');
-    const type: FanfaresType = { name: 'bubble', scale: { min: 0.5, max: 1 } };
+    const type = FanfaresConfig.params.bubble;
     const onLast = (): void => {};
     mascot().seriesShoot(6, type, onLast);
     expect(series).not.toHaveBeenCalled();
