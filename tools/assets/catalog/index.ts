@@ -2,6 +2,7 @@ import type { AssetGroup } from './assetDescription';
 import { characterSkeletons } from './characters/characterSkeletons';
 import { characterSounds } from './characters/characterSounds';
 import { fanfaresAssets } from './fanfares/fanfaresAssets';
+import { helicopterAssets } from './games/helicopter/helicopterAssets';
 import { helperHandAssets } from './hints/helperHandAssets';
 import { levelProgressAssets } from './hints/levelProgressAssets';
 import { lobbyMusic } from './lobby/lobbyMusic';
@@ -30,4 +31,5 @@ export const assetGroups: AssetGroup[] = [
   helperHandAssets,
   levelProgressAssets,
   fanfaresAssets,
+  helicopterAssets,
 ];
