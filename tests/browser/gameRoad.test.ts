@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { AnalyticsEvent } from '@morvane/engine/analytics/analytics';
 import { openRunningLobby, useChromium } from './chromium';
 import { addPageBundle } from './fixtures/pageBundle';
-import { tapNamed, waitForScene } from './player';
+import { burstCelebrationItem, tapNamed, waitForScene } from './player';
 
 declare global {
   interface Window {
@@ -37,51 +37,10 @@ async function waitForStart(page: Page, name: string, starts: number): Promise<v
   await waitForScene(page, name);
 }
 
-declare global {
-  interface Window {
-    /** The celebration item the test touched. */
-    touchedItem?: import('pixi.js').Container;
-  }
-}
-
-/**
- * Waits for the celebration's items to fly in view, touches the newest one in view with a real
- * touch and waits until it has burst (its skeleton hidden). The items burst by themselves only
- * from 5 s on, oldest first, so the newest item is the touch's.
- */
-async function burstAnItem(page: Page): Promise<void> {
-  const handle = await page.waitForFunction(
-    () => {
-      const holder = window.game.utils.getByName('fanfaresParentContainer') as import('pixi.js').Container | null;
-      // An item: its skeleton, then its emitters' container, at the scale of 1 (the mascot's bullets are smaller).
-      const items = (holder?.children ?? []).filter((child) => {
-        const container = child as import('pixi.js').Container;
-        return container.scale.x === 1 && container.children?.length === 2 && 'spine' in container.children[0];
-      }) as import('pixi.js').Container[];
-      const inView = items.filter((item) => {
-        const at = item.children[0].getGlobalPosition();
-        return item.children[0].visible && at.x > 150 && at.x < 1770 && at.y > 250 && at.y < 850;
-      });
-      const item = inView.at(-1);
-      if (!item) return null;
-      window.touchedItem = item;
-      const at = item.children[0].getGlobalPosition();
-      const canvas = document.getElementById('game-renderer') as HTMLCanvasElement;
-      const box = canvas.getBoundingClientRect();
-      return { x: box.left + (at.x * box.width) / canvas.width, y: box.top + ((at.y - 20) * box.height) / canvas.height };
-    },
-    undefined,
-    { timeout: 20_000, polling: 50 },
-  );
-  const point = (await handle.jsonValue())!;
-  await page.touchscreen.tap(point.x, point.y);
-  await page.waitForFunction(() => window.touchedItem!.children[0]?.visible === false, undefined, { timeout: 5_000 });
-}
-
 /** Wins the play with a tap on its square, lets the celebration run to its end and waits until next and replay stand in the middle at full size. */
 async function winPlay(page: Page, touchAnItem = false): Promise<void> {
   await tapNamed(page, 'fixturePlaySquare');
-  if (touchAnItem) await burstAnItem(page);
+  if (touchAnItem) await burstCelebrationItem(page);
   await page.waitForFunction(() => {
     const next = window.game.utils.getByName('nextButton')!;
     return next.scale.x === 1 && Math.abs(next.x - 1920 / 2 - 150) < 0.5;

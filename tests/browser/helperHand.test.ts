@@ -101,8 +101,11 @@ describe('the helper hand on the built page', () => {
     expect(arrived.at).toEqual([DRAG_TO.x, DRAG_TO.y]);
     expect(arrived.pixels).toBeGreaterThan(2000);
     const dragStarted = await waitForTopic(page, 'helperHand.dragStarted');
-    // The move starts at the hold, 1.5333 s into "drag", and lasts its duration.
-    expect((await waitForTopic(page, 'helperHand.dragCompleted')) - dragStarted).toBeGreaterThanOrEqual(1533 + DRAG_MS);
+    // The move starts at the hold, 1.5333 s into "drag", and lasts its duration. Both stamps are
+    // the frame clock's time of the frame in which each happened, so either may stand up to a
+    // frame late: on a busy machine a frame can take a few tens of ms.
+    const FRAME_SLACK_MS = 50;
+    expect((await waitForTopic(page, 'helperHand.dragCompleted')) - dragStarted).toBeGreaterThanOrEqual(1533 + DRAG_MS - FRAME_SLACK_MS);
 
     // Leaving the game switches the hand off: a touch in the lobby no longer starts its quiet spell.
     await page.evaluate(() => window.game.sceneManager.switchBack());

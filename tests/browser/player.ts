@@ -1,5 +1,12 @@
 import type { Page } from 'playwright-core';
 
+declare global {
+  interface Window {
+    /** The celebration item the player touched last. */
+    touchedItem?: import('pixi.js').Container;
+  }
+}
+
 /** The page point at the middle of the named display object as drawn, in page units. */
 export function pointOf(page: Page, name: string): Promise<{ x: number; y: number }> {
   return page.evaluate((objectName) => {
@@ -31,4 +38,68 @@ export async function waitForScene(page: Page, name: string): Promise<void> {
     name,
     { timeout: 20_000 },
   );
+}
+
+/** A point of the canvas (in its drawing pixels) where the page shows it, in page units. */
+export function canvasToPage(page: Page, point: { x: number; y: number }): Promise<{ x: number; y: number }> {
+  return page.evaluate(({ x, y }) => {
+    const canvas = document.getElementById('game-renderer') as HTMLCanvasElement;
+    const box = canvas.getBoundingClientRect();
+    return { x: box.left + (x * box.width) / canvas.width, y: box.top + (y * box.height) / canvas.height };
+  }, point);
+}
+
+/**
+ * Drags the named display object with a real touch: down in its middle, moves in even steps to
+ * the target (a page point, or the middle of another named object), then up. Playwright's
+ * touchscreen only taps, so the touches go through the browser's input protocol.
+ */
+export async function dragNamedTo(page: Page, name: string, target: string | { x: number; y: number }, steps = 4): Promise<void> {
+  const from = await pointOf(page, name);
+  const to = typeof target === 'string' ? await pointOf(page, target) : target;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+  await touch('touchStart', from.x, from.y);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    // One drawn frame per step, so that the game sees each move.
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  }
+  await touch('touchEnd', to.x, to.y);
+  await cdp.detach();
+}
+
+/**
+ * Waits for the celebration's items to fly in view, touches the newest one in view with a real
+ * touch and waits until it has burst (its skeleton hidden). The items burst by themselves only
+ * from 5 s on, oldest first, so the newest item is the touch's.
+ */
+export async function burstCelebrationItem(page: Page): Promise<void> {
+  const handle = await page.waitForFunction(
+    () => {
+      const holder = window.game.utils.getByName('fanfaresParentContainer') as import('pixi.js').Container | null;
+      // An item: its skeleton, then its emitters' container, at the scale of 1 (the mascot's bullets are smaller).
+      const items = (holder?.children ?? []).filter((child) => {
+        const container = child as import('pixi.js').Container;
+        return container.scale.x === 1 && container.children?.length === 2 && 'spine' in container.children[0];
+      }) as import('pixi.js').Container[];
+      const inView = items.filter((item) => {
+        const at = item.children[0].getGlobalPosition();
+        return item.children[0].visible && at.x > 150 && at.x < 1770 && at.y > 250 && at.y < 850;
+      });
+      const item = inView.at(-1);
+      if (!item) return null;
+      window.touchedItem = item;
+      const at = item.children[0].getGlobalPosition();
+      const canvas = document.getElementById('game-renderer') as HTMLCanvasElement;
+      const box = canvas.getBoundingClientRect();
+      return { x: box.left + (at.x * box.width) / canvas.width, y: box.top + ((at.y - 20) * box.height) / canvas.height };
+    },
+    undefined,
+    { timeout: 20_000, polling: 50 },
+  );
+  const point = (await handle.jsonValue())!;
+  await page.touchscreen.tap(point.x, point.y);
+  await page.waitForFunction(() => window.touchedItem!.children[0]?.visible === false, undefined, { timeout: 5_000 });
 }

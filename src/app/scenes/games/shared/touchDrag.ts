@@ -1,0 +1,48 @@
+import type { Container, FederatedPointerEvent } from 'pixi.js';
+import { pointerPresses } from '@morvane/app/components/pers/pointerPresses';
+
+/**
+ * One object dragged by the game itself, bound to the touch that picked it up. Moves are
+ * converted into the object's parent space, so the drag follows the finger whatever scale the
+ * scene root has (an ad banner shrinks it).
+ */
+export class TouchDrag<T extends Container = Container> {
+  target: T | null = null;
+  touchId = -1;
+  private _offsetX = 0;
+  private _offsetY = 0;
+
+  /** Holds the object for the event's touch, keeping its offset to the finger. */
+  begin(target: T, event: FederatedPointerEvent): void {
+    this.target = target;
+    this.touchId = event.pointerId;
+    const point = target.parent.toLocal(event.global);
+    this._offsetX = target.x - point.x;
+    this._offsetY = target.y - point.y;
+  }
+
+  /** Whether the event belongs to the held touch. */
+  owns(event: FederatedPointerEvent): boolean {
+    return this.target !== null && event.pointerId === this.touchId;
+  }
+
+  /** Moves the held object with its touch; false for another touch or when nothing is held. */
+  move(event: FederatedPointerEvent): boolean {
+    if (!this.owns(event)) return false;
+    const target = this.target!;
+    const point = target.parent.toLocal(event.global);
+    target.position.set(point.x + this._offsetX, point.y + this._offsetY);
+    return true;
+  }
+
+  /** Whether the held touch is gone from the renderer without its release reaching us. */
+  isLost(): boolean {
+    return this.target !== null && !pointerPresses.isPressed(this.touchId);
+  }
+
+  /** Forgets the object and its touch. */
+  end(): void {
+    this.target = null;
+    this.touchId = -1;
+  }
+}
