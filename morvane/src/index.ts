@@ -188,7 +188,7 @@ export {
   type HandSwipeOptions,
 } from './app/components/helperHand/helperHand';
 export { OnboardingSurvey } from './app/components/onboarding/survey/onboardingSurvey';
-export { ParentalGate } from './app/components/parentalGate/parentalGate';
+export { ParentalGate, type ParentalGateRequest } from './app/components/parentalGate/parentalGate';
 export { GamesRegistry } from './app/components/gamesRegistry/gamesRegistry';
 export type {
   CatalogMetadata,

@@ -1,6 +1,8 @@
 import type { AssetGroup } from './assetDescription';
+import { ageSurveyAssets } from './ageSurvey/ageSurveyAssets';
 import { characterSkeletons } from './characters/characterSkeletons';
 import { characterSounds } from './characters/characterSounds';
+import { crossPromoAssets } from './crossPromo/crossPromoAssets';
 import { fanfaresAssets } from './fanfares/fanfaresAssets';
 import { helicopterAssets } from './games/helicopter/helicopterAssets';
 import { helperHandAssets } from './hints/helperHandAssets';
@@ -8,6 +10,8 @@ import { levelProgressAssets } from './hints/levelProgressAssets';
 import { lobbyMusic } from './lobby/lobbyMusic';
 import { mapAssets } from './lobby/mapAssets';
 import { mascotAssets } from './mascot/mascotAssets';
+import { parentalGateAssets } from './parentalGate/parentalGateAssets';
+import { rateUsAssets } from './rateUs/rateUsAssets';
 import { adBanner } from './shared/adBanner';
 import { fonts } from './shared/fonts';
 import { overlayCover } from './shared/overlayCover';
@@ -32,4 +36,8 @@ export const assetGroups: AssetGroup[] = [
   levelProgressAssets,
   fanfaresAssets,
   helicopterAssets,
+  parentalGateAssets,
+  ageSurveyAssets,
+  rateUsAssets,
+  crossPromoAssets,
 ];

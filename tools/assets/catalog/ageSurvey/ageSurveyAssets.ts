@@ -1,0 +1,6 @@
+import type { AssetGroup } from '../assetDescription';
+
+/** the age question's sheet. */
+export const ageSurveyAssets: AssetGroup = {
+  assets: [],
+};
