@@ -5,6 +5,8 @@ import { gearIcon, nomletsLogo, videoIcon } from '../../art/map/mapSigns';
 import { messagePanel } from '../../art/panel';
 import { palette } from '../../art/palette';
 import { roundButton } from '../../art/roundButton';
+import { privacyPolicyFrames } from '../../art/privacyPolicy/privacyPolicyFrames';
+import { settingsFrames } from '../../art/settings/settingsFrames';
 import type { AssetGroup } from '../assetDescription';
 
 /**
@@ -14,6 +16,7 @@ import type { AssetGroup } from '../assetDescription';
  * On the map, the video sign is shown at 0.6 on a tile's bottom-right corner, and the logo is
  * fitted into about 330 × 248. The level-progress board hangs from the top edge at 0.7, its
  * stars 170 apart, the empty and the lit star lying exactly over each other.
+ * The settings popup's and the privacy notice's own frames are described where they are drawn.
  */
 export const uiSpriteSheet: AssetGroup = {
   assets: [
@@ -33,6 +36,8 @@ export const uiSpriteSheet: AssetGroup = {
         { name: 'level_progress_stars_bg', width: 520, height: 150, draw: drawProgressBoard },
         { name: 'level_progress_stars_off', width: 120, height: 120, draw: drawEmptyStar },
         { name: 'level_progress_stars_on', width: 120, height: 120, draw: drawFilledStar },
+        ...settingsFrames,
+        ...privacyPolicyFrames,
       ],
     },
   ],
