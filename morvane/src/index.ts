@@ -46,7 +46,8 @@ export { Time, type TimeSpan } from './engine/time';
 export { Ticker, type TickerProgress } from './engine/ticker';
 export type { FrameSource } from './engine/frameSource';
 export { Prefs } from './engine/prefs/prefs';
-export { PrefsKeys } from './engine/prefs/prefsKeys';
+export { NO_STORED_AGE, PrefsKeys } from './engine/prefs/prefsKeys';
+export { Consent } from './engine/consent/consent';
 export { Memory } from './engine/memory/memory';
 export { MemoryKeys } from './engine/memory/memoryKeys';
 export { Renderer, BASE_HEIGHT } from './engine/renderer';
@@ -174,7 +175,18 @@ export { GenericPopupDraft, MESSAGE_MAX_WIDTH } from './app/components/genericPo
 // Engine components that the app extends under the same class name.
 export { MeetingMenu } from './engine/meetingMenu/meetingMenu';
 export { Migration } from './app/components/migration/migration';
-export { AgeSurvey } from './app/components/ageSurvey/ageSurvey';
+export {
+  NotificationManager,
+  type NotificationCondition,
+  type NotificationConditionClass,
+  type NotificationTrigger,
+  type NotificationTriggerClass,
+} from './app/components/notificationManager/notificationManager';
+export type { NotificationEntry, NotificationPlan } from './app/components/notificationManager/notificationPlan';
+export { AgeSurvey, isAgeAnswered, type AgeSurveyLayout } from './app/components/ageSurvey/ageSurvey';
+export { AgeSurveyDefaultConfig, type AgeSurveyConfig } from './app/components/ageSurvey/ageSurveyConfig';
+export { AgeSurveyScrollSound } from './app/components/ageSurvey/ageSurveyAssetNames';
+export type { StepDirection } from './app/components/ageSurvey/yearPicker';
 export { Fanfares } from './app/components/fanfares/fanfares';
 export { Overlay, OVERLAY_FADE_MS, type OverlayConfig } from './app/components/overlay/overlay';
 export { LevelProgress, LevelProgressType, type LevelProgressActivation } from './app/components/levelProgress/levelProgress';
@@ -188,7 +200,14 @@ export {
   type HandSwipeOptions,
 } from './app/components/helperHand/helperHand';
 export { OnboardingSurvey } from './app/components/onboarding/survey/onboardingSurvey';
-export { ParentalGate, type ParentalGateRequest } from './app/components/parentalGate/parentalGate';
+export {
+  ParentalGate,
+  isGateSwitchedOff,
+  type ParentalGateRequest,
+  type ParentalGateSource,
+  type ParentalGateSwitches,
+} from './app/components/parentalGate/parentalGate';
+export { LegalPages, openOutside, openOutsideBehindGate } from './app/components/parentalGate/outsidePages';
 export { GamesRegistry } from './app/components/gamesRegistry/gamesRegistry';
 export type {
   CatalogMetadata,
@@ -214,8 +233,27 @@ export { BaseMiniGame, SHADE_FADE_MS, PICTURE_FADE_MS } from './engine/miniGame/
 export { GameUI, FINISH_BUTTONS_MS, FINISH_BUTTONS_SPREAD, type EndAction, type GameUIEvents } from './engine/miniGame/gameUI';
 export { GameUIDraft, CORNER_OFFSET, type GameUIDraftClass } from './engine/miniGame/gameUIDraft';
 export { MINIGAME_START_EVENT, MINIGAME_FINISH_EVENT, type PlayStage, type TileParams } from './engine/miniGame/playRecord';
-export type { AdShowResult, AdCallback } from './engine/ads/adsMediator';
-export type { RateUsRequest } from './app/components/rateUs/rateUs';
+export { AdsMediator, type AdShowResult, type AdCallback } from './engine/ads/adsMediator';
+export { Ads, AdsPrefsKeys } from './engine/ads/ads';
+export { AdmobAds, type AdmobAdsEvent, type AdmobAdsEvents } from './engine/ads/admobAds';
+export {
+  Cross,
+  LANGUAGE_SETTLE_MS,
+  type CrossIcon,
+  type CrossIconsCallback,
+  type CrossIconsRequest,
+  type CrossLayout,
+  type CrossShowRequest,
+} from './app/components/crossPromo/cross';
+export { CrossDraft, CROSS_BANNER_KEY, CROSS_ICON_KEY, type CrossBannerCloseReason, type CrossDraftOwner } from './app/components/crossPromo/crossDraft';
+export type { CrossPromoIcon } from './app/components/crossPromo/crossIcon';
+export type { CrossApp, CrossStore } from './app/components/crossPromo/crossFiles';
+export { CrossLanguageCodes } from './app/components/crossPromo/crossLanguages';
+export { CROSS_PROMO_SHEET, CrossPromoFrame } from './app/components/crossPromo/crossAssetNames';
+export { RateUs, SHARE_POPUP_DELAY_MS, type RateUsRequest } from './app/components/rateUs/rateUs';
+export { DEFAULT_RATE_US_CONFIG, type RateUsConfig } from './app/components/rateUs/rateUsConfig';
+export { RateUsDraft, RateUsPopupName, type RateUsLayoutOwner, type RateUsPopup } from './app/components/rateUs/rateUsDraft';
+export { RateUsSheet, RateUsTexts, NOT_NOW_PANEL_FRAME, RATE_US_BUTTON_SLICE } from './app/components/rateUs/rateUsAssetNames';
 export type { FanfaresShowOptions, FanfareFlight } from './app/components/fanfares/fanfares';
 export { FanfareItem, PARTICLES_CONFIG_KEY, type FanfareItemOptions } from './app/components/fanfares/fanfareItem';
 export {
@@ -241,6 +279,25 @@ export {
   type MapTypeRecord,
 } from './app/scenes/lobby/baseMap';
 export { AllowTracking } from './app/scenes/lobby/allowTracking';
+export {
+  BaseSettings,
+  langRowPosition,
+  langTextName,
+  type SettingsLayout,
+  type SettingsLayoutClass,
+  type SwitchTextures,
+} from './app/scenes/lobby/settings/baseSettings';
+export {
+  BasePrivacyPolicy,
+  type BasePrivacyPolicyConfig,
+  type PrivacyPolicyLocs,
+  type PrivacyPolicyLayoutClass,
+} from './app/scenes/lobby/privacyPolicy/basePrivacyPolicy';
+export {
+  BasePrivacyPolicyDraft,
+  type PrivacyPolicyTexts,
+  type PrivacyPolicyLayoutOwner,
+} from './app/scenes/lobby/privacyPolicy/basePrivacyPolicyDraft';
 export type { GamesMapShowOptions } from './app/scenes/lobby/lobbyTopics';
 export type { MeetingRequest, MeetingType } from './engine/meetingMenu/meetingMenu';
 export { Mascot, MASCOT_SKELETON, type MascotCreateOptions } from './app/components/mascot/mascot';

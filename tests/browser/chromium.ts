@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import { AD_SIMULATION_PARAMETER, type AdSimulation } from '@morvane/engine/platform/browserAdNetwork';
 // The page's globals (`window.game`, `window.PIXI`, …) for the code the tests run in the page.
 import type {} from './pageGlobals';
 
@@ -82,7 +83,21 @@ export interface LobbyPageOptions {
   hasTouch?: boolean;
   /** Runs once the errors are collected and before the page loads: init scripts, request listeners. */
   beforeLoad?: (page: Page) => unknown;
+  /**
+   * Starts as a new player, with nothing stored, so that the opening popups are due. By default the
+   * page starts as a returning player (`RETURNING_PLAYER`), and the map shows with nothing over it.
+   */
+  firstStart?: boolean;
+  /** The simulated ad network the page asks for in its address; the built page has none unless asked. */
+  ads?: AdSimulation | 'off';
 }
+
+/** What a returning player has stored: consent settled and the age question answered. */
+export const RETURNING_PLAYER: Readonly<Record<string, string>> = {
+  'consent.complete': 'true',
+  'consent.allowed': 'true',
+  'ageSurvey.showedCount': '1',
+};
 
 export interface LobbyPage {
   /** The page's own browser context; closing it or the page closes both. */
@@ -93,11 +108,22 @@ export interface LobbyPage {
 }
 
 /** A new page of the built game in a context of its own, once its lobby runs; the page's console errors are collected. */
-export async function openRunningLobby(browser: Browser, { viewport, hasTouch = false, beforeLoad }: LobbyPageOptions = {}): Promise<LobbyPage> {
+export async function openRunningLobby(
+  browser: Browser,
+  { viewport, hasTouch = false, beforeLoad, firstStart = false, ads }: LobbyPageOptions = {},
+): Promise<LobbyPage> {
   const page = await browser.newPage({ ...(viewport && { viewport }), hasTouch });
   const errors = collectErrors(page);
+  // Only what is not stored yet: a reload keeps what the run itself has stored.
+  if (!firstStart) {
+    await page.addInitScript((stored) => {
+      for (const [key, value] of Object.entries(stored)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    }, RETURNING_PLAYER);
+  }
   await beforeLoad?.(page);
-  await page.goto(inject('baseUrl'));
+  const address = new URL(inject('baseUrl'));
+  if (ads) address.searchParams.set(AD_SIMULATION_PARAMETER, ads);
+  await page.goto(address.href);
   await waitForRunningLobby(page);
   return { context: page.context(), page, errors };
 }

@@ -57,6 +57,8 @@ describe('the road of one mini-game on the built page', () => {
     await page.evaluate(async () => {
       await window.fixtureRoad.registered;
       window.roadEvents = [];
+      // The road replays past the game at which the rate-us popup is first due; it is not this test's business.
+      window.game.prefs.setNumber('rateus.show', 5);
       window.game.broadcast.subscribe('analytics.logEvent', (event) => {
         if (event.name.startsWith('app_gp_miniGame')) window.roadEvents.push(event);
       });

@@ -34,6 +34,8 @@ describe('the tile map on the built page', () => {
       for (const topic of topics) window.game.broadcast.subscribe(topic, () => void window.mapTopics.push(topic));
     }, BUTTON_TOPICS);
     await tapNamed(page, 'settingsButton');
+    // The settings open over the map with a dim that takes every tap; close them before the next button.
+    await tapNamed(page, 'settingsCloseButton');
     await tapNamed(page, 'stickersButtonAnimation');
     await tapNamed(page, 'dressingButtonAnimation');
     await page.waitForFunction(() => window.mapTopics.length === 3);

@@ -1,13 +1,19 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Game } from '@morvane/engine/game/game';
+import { MemoryStorage } from '@morvane/engine/platform';
 import { bootTestGame } from '@tests/support/testGame';
 
 beforeAll(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  bootTestGame();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  // A returning player who has answered the age question; no privacy popup answers consent here.
+  const storage = new MemoryStorage();
+  storage.setItem('ageSurvey.showedCount', '1');
+  bootTestGame({ storage });
+  Game.ageSurvey.create();
 });
 
-// Until they are built, the opening popups have nothing due and call back at once, once each.
+// With nothing due, the opening popups call back at once, once each.
 describe('the opening popups with nothing due', () => {
   it.each([
     ['consent', (done: () => void) => Game.broadcast.publish('consent.show', done)],

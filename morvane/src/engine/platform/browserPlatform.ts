@@ -1,9 +1,14 @@
+import type { AdNetworkService } from './adNetwork';
 import type { AttributionService } from './attributionService';
+import { browserAdNetwork } from './browserAdNetwork';
 import { browserAttribution } from './browserAttribution';
+import { browserStoreReview } from './browserStoreReview';
+import { browserTrackingPermission } from './browserTrackingPermission';
 import { BrowserRemoteConfig } from './browserRemoteConfig';
 import { openBrowserFileSystem } from './browserFileSystem';
 import type { FileSystemOptions, FileSystemService } from './fileSystem';
 import { guardStorage } from './guardedStorage';
+import { browserInstalledApps } from './installedApps';
 import { pageStorage } from './pageStorage';
 import type { CountryService, CrashLog, KeyValueStorage, Platform, RemoteConfigService, ScreenSizeRecord, SharedStorage } from './platform';
 import { secureRandomUUID, vibrateWebView } from './webView';
@@ -46,6 +51,11 @@ export class BrowserPlatform implements Platform {
   };
   readonly remoteConfig: RemoteConfigService = new BrowserRemoteConfig();
   readonly attribution: AttributionService = browserAttribution;
+  /** Test ads drawn over the page, as the page's address asks for them. */
+  readonly adNetwork: AdNetworkService | undefined = browserAdNetwork();
+  readonly storeReview = browserStoreReview;
+  readonly installedApps = browserInstalledApps;
+  readonly trackingPermission = browserTrackingPermission;
 
   constructor(storage: KeyValueStorage = pageStorage()) {
     this.storage = guardStorage(storage);

@@ -1,6 +1,7 @@
 import { guardStorage } from './guardedStorage';
 import { pageStorage } from './pageStorage';
 import type {
+  AdNetworkService,
   AdvertisingIdService,
   AnalyticsPlugin,
   AnalyticsService,
@@ -18,16 +19,22 @@ import type {
   SafeAreaService,
   ScreenSizeRecord,
   SharedStorage,
+  TrackingPermissionService,
   WindowOpener,
 } from './platform';
 import type { FileSystemOptions, FileSystemService } from './fileSystem';
 import type { HotUpdateService } from './hotUpdate';
+import type { InstalledAppsService } from './installedApps';
+import { phoneAdNetwork } from './phoneAdNetwork';
 import { phoneAdvertisingId } from './phoneAdvertisingId';
 import { phoneAnalytics } from './phoneAnalytics';
 import { phoneAttribution } from './phoneAttribution';
 import { PhoneFileSystem } from './phoneFileSystem';
 import { phoneHotUpdate } from './phoneHotUpdate';
+import { phoneInstalledApps } from './phoneInstalledApps';
 import { phoneRemoteConfig } from './phoneRemoteConfig';
+import { phoneStoreReview } from './phoneStoreReview';
+import { phoneTrackingPermission } from './phoneTrackingPermission';
 import { secureRandomUUID, vibrateWebView } from './webView';
 
 type Success<T> = (value: T) => void;
@@ -156,6 +163,10 @@ export class PhonePlatform implements Platform {
     return phoneAttribution();
   }
 
+  get trackingPermission(): TrackingPermissionService | undefined {
+    return phoneTrackingPermission();
+  }
+
   onDeviceReady(callback: () => void): void {
     document.addEventListener('deviceready', callback, { once: true });
   }
@@ -253,5 +264,15 @@ export class PhonePlatform implements Platform {
 
   get hotUpdate(): HotUpdateService | undefined {
     return phoneHotUpdate();
+  }
+
+  get adNetwork(): AdNetworkService | undefined {
+    return phoneAdNetwork();
+  }
+
+  readonly storeReview = phoneStoreReview;
+
+  get installedApps(): InstalledAppsService | undefined {
+    return phoneInstalledApps();
   }
 }

@@ -3,17 +3,25 @@
  * with its plugins. Nothing outside this folder touches a plugin global.
  */
 
+import type { AdNetworkService } from './adNetwork';
 import type { AdvertisingIdService } from './advertisingId';
 import type { AnalyticsService } from './analyticsService';
 import type { AttributionService } from './attributionService';
 import type { FileSystemOptions, FileSystemService } from './fileSystem';
 import type { HotUpdateService } from './hotUpdate';
+import type { InstalledAppsService } from './installedApps';
 import type { RemoteConfigService } from './remoteConfigService';
+import type { StoreReviewService } from './storeReview';
+import type { TrackingPermissionService } from './trackingPermission';
 
 export type { RemoteConfigDefault, RemoteConfigService } from './remoteConfigService';
 export type { AnalyticsParams, AnalyticsService } from './analyticsService';
 export type { AdvertisingId, AdvertisingIdService } from './advertisingId';
+export type * from './adNetwork';
 export type { AttributionData, AttributionService, AttributionStartOptions } from './attributionService';
+export type { AppInfo, ShareContent, StoreReviewService } from './storeReview';
+export type { InstalledAppsService } from './installedApps';
+export type { TrackingIdentifiers, TrackingPermissionService, TrackingStatus } from './trackingPermission';
 
 /** The platform's name as the host reports it: "browser" on a desktop browser or when it reports none. */
 export type PlatformId = 'browser' | 'android' | 'ios' | (string & {});
@@ -126,6 +134,8 @@ export interface Platform {
   readonly advertisingId?: AdvertisingIdService;
   /** The install-attribution service, where the host has one. */
   readonly attribution?: AttributionService;
+  /** The app-tracking permission, where the host has one. */
+  readonly trackingPermission?: TrackingPermissionService;
   /** Hides the status bar, when the platform has one. */
   hideStatusBar(): void;
   /** The app goes to the background (the page is hidden in a browser). */
@@ -158,4 +168,10 @@ export interface Platform {
   openFileSystem(options: FileSystemOptions): FileSystemService;
   /** The hot-update service, where the host has one. */
   readonly hotUpdate?: HotUpdateService;
+  /** The ad network, where the host has one. */
+  readonly adNetwork?: AdNetworkService;
+  /** The store review, the share sheet, outside addresses and the app's own facts, where the host has them. */
+  readonly storeReview?: StoreReviewService;
+  /** The query whether another app is installed, where the host has one. */
+  readonly installedApps?: InstalledAppsService;
 }

@@ -33,3 +33,9 @@ export class PrefsKeys {
   static readonly onboardingSurveyCompleteKey = 'onboarding.survey.completed';
   static readonly onboardingSurveyDataKey = 'onboarding.survey.data';
 }
+
+/**
+ * What "ageSurvey.age" reads as while no age is stored. Every reader takes this one default; an
+ * age of 0 or less counts as no answer.
+ */
+export const NO_STORED_AGE = -1;

@@ -11,6 +11,8 @@ export class RemotesKeys {
   static readonly cp_configVersion = 'app_cp_configVersion';
   static readonly cp_bundleConfigVersion = 'app_cp_bundleConfigVersion';
   static readonly cp_shiftingValue = 'app_cp_shiftingValue';
+  /** The cross-promotion server's base address. */
+  static readonly cp_serverUrl = 'app_cp_serverUrl';
   static readonly ai_configVersion = 'all_ai_configVersion';
   static readonly ac_configVersion = 'all_ac_configVersion';
   static readonly gp_progressBar = 'app_gp_ProgressBar';

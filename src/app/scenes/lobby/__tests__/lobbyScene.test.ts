@@ -12,6 +12,7 @@ import type { Topic } from '@morvane/engine/broadcast';
 import { Game } from '@morvane/engine/game/game';
 import { FakeServer, settle } from '@morvane/engine/network/__tests__/fakeServer';
 import { advance, untilRunning } from '@morvane/engine/miniGame/__tests__/miniGameHarness';
+import { MemoryStorage } from '@morvane/engine/platform';
 import { pageValues } from '@morvane/engine/platform/pageValues';
 import type { FakeFrameSource } from '@tests/support/fakeFrameSource';
 import { bootTestGame } from '@tests/support/testGame';
@@ -64,7 +65,11 @@ const published: Array<[Topic, ...unknown[]]> = [];
 beforeAll(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   server = new FakeServer();
+  // A returning player who has given consent and answered the age question, so that every show's chain runs through.
+  const storage = new MemoryStorage();
+  for (const [key, value] of [['consent.complete', 'true'], ['consent.allowed', 'true'], ['ageSurvey.showedCount', '1']]) storage.setItem(key, value);
   ({ frames } = bootTestGame({
+    storage,
     record: () => {
       for (const cls of [AgeSurvey, Fanfares, Overlay, LevelProgress, OnboardingSurvey, ParentalGate]) Game.addVisualComponentData(cls);
     },
@@ -147,7 +152,10 @@ describe('the start of the lobby', () => {
       'lobby._buildLayout',
       'input.subscribe', 'helperHand.subscribe', 'fanfares.subscribe', 'Mascot.subscribe',
       'settings.build', 'privacyPolicy.build', 'allowTracking.create',
-      'remotes.setDefaults', 'remotes.fetchAndActivate', 'remotes.activate', 'remotes.getBoolean',
+      // The readers of remote flags (cross-promotion, privacy popup, tracking screen) take theirs as the values
+      // are announced; then the lobby reads the console's.
+      'remotes.setDefaults', 'remotes.fetchAndActivate', 'remotes.activate',
+      'remotes.getBoolean', 'remotes.getBoolean', 'remotes.getBoolean', 'remotes.getBoolean',
       'map.preload', 'map.create',
       'games.run',
       'renderer.enable',

@@ -1,7 +1,15 @@
-import type { Container } from 'pixi.js';
-import { Placeholder } from '@morvane/engine/placeholder';
+import { AnalyticsKeys, BasePrivacyPolicy, BasePrivacyPolicyDraft, Game } from '@morvane';
+import { PrivacyPolicyConfig } from './privacyPolicyConfig';
 
-/** The privacy popup. Not built yet: it draws nothing and answers no "privacy.show". */
-export class PrivacyPolicy extends Placeholder(Object) {
-  build(_container: Container): void {}
+/** The app's privacy notice at the first start, before the age question. */
+export class PrivacyPolicy extends BasePrivacyPolicy {
+  constructor() {
+    super(BasePrivacyPolicyDraft, PrivacyPolicyConfig);
+  }
+
+  /** The agreement is counted before it is recorded. */
+  override okPrivacyPolicyClicked(): void {
+    Game.broadcast.publish('analytics.logEvent', { name: AnalyticsKeys.app_puTermsEvent, params: { action: 'agree' } });
+    super.okPrivacyPolicyClicked();
+  }
 }

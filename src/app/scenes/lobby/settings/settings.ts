@@ -1,9 +1,16 @@
-import type { Container } from 'pixi.js';
-import { Placeholder } from '@morvane/engine/placeholder';
+import { BaseSettings, LegalPages, openOutsideBehindGate } from '@morvane';
+import { SettingsDraft } from './settingsDraft';
 
-/** The settings popup. Not built yet: it draws nothing and does not open. */
-export class Settings extends Placeholder(Object) {
-  build(_container: Container): void {}
+/** The app's settings popup, opened by the map's gear: the engine's settings with the terms-of-use link. */
+export class Settings extends BaseSettings {
+  termsOfUseUrl: string = LegalPages.termsOfUse;
 
-  show(): void {}
+  constructor() {
+    super(SettingsDraft);
+  }
+
+  /** The terms of use's page outside the app, once the parental gate is passed. */
+  termsOfUseClicked(): void {
+    openOutsideBehindGate(this.termsOfUseUrl);
+  }
 }
