@@ -3,6 +3,7 @@ import { ageSurveyAssets } from './ageSurvey/ageSurveyAssets';
 import { characterSkeletons } from './characters/characterSkeletons';
 import { characterSounds } from './characters/characterSounds';
 import { crossPromoAssets } from './crossPromo/crossPromoAssets';
+import { dressingAssets } from './dressing/dressingAssets';
 import { fanfaresAssets } from './fanfares/fanfaresAssets';
 import { helicopterAssets } from './games/helicopter/helicopterAssets';
 import { helperHandAssets } from './hints/helperHandAssets';
@@ -10,6 +11,7 @@ import { levelProgressAssets } from './hints/levelProgressAssets';
 import { lobbyMusic } from './lobby/lobbyMusic';
 import { mapAssets } from './lobby/mapAssets';
 import { mascotAssets } from './mascot/mascotAssets';
+import { onboardingAssets } from './onboarding/onboardingAssets';
 import { parentalGateAssets } from './parentalGate/parentalGateAssets';
 import { rateUsAssets } from './rateUs/rateUsAssets';
 import { adBanner } from './shared/adBanner';
@@ -40,4 +42,6 @@ export const assetGroups: AssetGroup[] = [
   ageSurveyAssets,
   rateUsAssets,
   crossPromoAssets,
+  onboardingAssets,
+  dressingAssets,
 ];

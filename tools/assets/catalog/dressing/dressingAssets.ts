@@ -1,0 +1,6 @@
+import type { AssetGroup } from '../assetDescription';
+
+/** Assets of the dressing room and its clothes shelves. */
+export const dressingAssets: AssetGroup = {
+  assets: [],
+};
