@@ -33,9 +33,9 @@ if (check) {
   rmSync(freshDir, { recursive: true, force: true });
   console.log(`Assets are current: ${summary}`);
 } else {
-  if (generation.staleVoices.length > 0) {
-    console.error('These voiced lines changed and need espeak-ng (apt-get install espeak-ng):');
-    for (const path of generation.staleVoices) console.error(`  ${path}`);
+  if (generation.stale.length > 0) {
+    console.error('These files changed and need their tool: espeak-ng for voices, ffmpeg for videos (apt-get install espeak-ng ffmpeg):');
+    for (const path of generation.stale) console.error(`  ${path}`);
     process.exit(1);
   }
   const { written, removed } = writeTree(repoRoot, generation, committed);

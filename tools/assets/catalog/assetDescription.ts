@@ -4,6 +4,7 @@ import type { ImageAsset } from '../image/imageAsset';
 import type { EmitterAsset } from '../particles/emitterAsset';
 import type { SoundAsset } from '../sound/soundAsset';
 import type { SkeletonAsset } from '../spine/skeletonAsset';
+import type { VideoAsset } from '../video/videoAsset';
 import type { VoiceLine } from '../voice/voiceLine';
 
 /** One packaged asset the generator makes from its description. */
@@ -13,4 +14,6 @@ export type AssetDescription = ImageAsset | SpriteSheetAsset | SkeletonAsset | E
 export interface AssetGroup {
   assets: AssetDescription[];
   voices?: VoiceLine[];
+  /** Clips encoded by ffmpeg, only when they change (like the voices). */
+  videos?: VideoAsset[];
 }

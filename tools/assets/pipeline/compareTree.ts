@@ -9,7 +9,7 @@ import { sameContent } from './sameContent';
 /**
  * How the committed tree under `root` differs from a fresh generation; empty when it is current.
  * `committed` is the manifest committed with the files: it must list exactly the generated files,
- * with their voice inputs and the digests of the committed files.
+ * with the inputs of the tool-made ones and the digests of the committed files.
  */
 export function compareTree(root: string, generation: Generation, committed: Manifest): string[] {
   const problems: string[] = [];
@@ -23,13 +23,13 @@ export function compareTree(root: string, generation: Generation, committed: Man
     if (!sameContent(file.path, file.bytes, bytes)) problems.push(`differs: ${file.path}`);
     const recorded = committed.files[file.path];
     const fresh = generation.manifest.files[file.path];
-    if (!recorded || recorded.sha256 !== sha256(bytes) || recorded.voiceInput !== fresh.voiceInput) {
+    if (!recorded || recorded.sha256 !== sha256(bytes) || recorded.input !== fresh.input) {
       problems.push(`${manifestFile} does not record the current ${file.path}`);
     }
   }
-  for (const path of generation.staleVoices) problems.push(`voice out of date (its line changed or its file was edited): ${path}`);
+  for (const path of generation.stale) problems.push(`out of date (its input changed or its file was edited): ${path}`);
   for (const path of Object.keys(committed.files)) {
-    if (path in generation.manifest.files || generation.staleVoices.includes(path)) continue;
+    if (path in generation.manifest.files || generation.stale.includes(path)) continue;
     problems.push(existsSync(join(root, path)) ? `no longer generated: ${path}` : `${manifestFile} lists a file that is gone: ${path}`);
   }
   return problems;

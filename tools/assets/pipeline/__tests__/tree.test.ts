@@ -22,8 +22,8 @@ function greyPng(level: number): Uint8Array {
 const voiced = { path: 'static/a/en/hello.mp3', bytes: new Uint8Array([1, 2, 3]) };
 const voiceInputs = new Map([[voiced.path, 'input-1']]);
 
-function generationOf(files: GeneratedFile[], staleVoices: string[] = []): Generation {
-  return { files, manifest: manifestOf(files, voiceInputs), staleVoices };
+function generationOf(files: GeneratedFile[], stale: string[] = []): Generation {
+  return { files, manifest: manifestOf(files, voiceInputs), stale };
 }
 
 const fresh = generationOf([textFile('static/a/data.json', '{}\n'), { path: 'static/a/picture.png', bytes: greyPng(100) }, voiced]);
@@ -72,7 +72,7 @@ describe('checking the committed assets', () => {
 
   it('reports a voiced line that changed, since only espeak-ng can make it', () => {
     const withoutVoice = generationOf(fresh.files.filter((file) => file !== voiced), [voiced.path]);
-    expect(compareTree(root, withoutVoice, committed())).toEqual([`voice out of date (its line changed or its file was edited): ${voiced.path}`]);
+    expect(compareTree(root, withoutVoice, committed())).toEqual([`out of date (its input changed or its file was edited): ${voiced.path}`]);
   });
 });
 
