@@ -60,6 +60,7 @@ export { DraftBuilder, type DraftBuiltCallback } from './engine/draftBuilder/dra
 export { DraftBuildError } from './engine/draftBuilder/draftBuildError';
 export { DraftContainer } from './engine/draftBuilder/draftContainer';
 export { DraftContent } from './engine/draftBuilder/draftContent';
+export { centredPopupRoot, screenShade, type ScreenShadeOptions } from './engine/draftBuilder/popupNodes';
 export { EmitterContainer } from './engine/ui/emitterContainer';
 export type { DraftBuild, DraftCreator } from './engine/draftBuilder/draftBuild';
 export type { DraftBuilt, DraftFields } from './engine/draftBuilder/draftFields';
@@ -199,7 +200,11 @@ export {
   type HandDragOptions,
   type HandSwipeOptions,
 } from './app/components/helperHand/helperHand';
-export { OnboardingSurvey } from './app/components/onboarding/survey/onboardingSurvey';
+export { survey_OnboardingSurvey, type OnboardingSurveyRequest } from './app/components/onboarding/survey/onboardingSurvey';
+export { SurveyScreen, SurveyScreenDraft } from './app/components/onboarding/survey/surveyScreen';
+export { BottomNavigation, type BottomNavigationOptions } from './app/components/onboarding/survey/bottomNavigation';
+export { TabsPanel, type TabsPanelStyle } from './app/components/onboarding/survey/tabsPanel';
+export { SurveyFrameConfig, SurveyPrefsKeys } from './app/components/onboarding/survey/surveyFrameConfig';
 export {
   ParentalGate,
   isGateSwitchedOff,

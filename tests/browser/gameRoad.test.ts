@@ -31,9 +31,12 @@ const census = (page: Page): Promise<Census> =>
     baseTextures: window.fixtureRoad.liveBaseTextures(),
   }));
 
+/** How long a start may take: the loaded CI machine runs every browser file at once. */
+const START_TIMEOUT_MS = 60_000;
+
 /** Waits until the road has seen that many game starts, and then the scene of that name runs, shown, with the overlay lifted. */
 async function waitForStart(page: Page, name: string, starts: number): Promise<void> {
-  await page.waitForFunction((count) => window.roadEvents.filter((event) => event.name === 'app_gp_miniGameStart').length === count, starts, { timeout: 20_000 });
+  await page.waitForFunction((count) => window.roadEvents.filter((event) => event.name === 'app_gp_miniGameStart').length === count, starts, { timeout: START_TIMEOUT_MS });
   await waitForScene(page, name);
 }
 

@@ -36,7 +36,7 @@ import { GenericPopup } from '../app/components/genericPopup/genericPopup';
 import { HelperHand } from '../app/components/helperHand/helperHand';
 import { Migration } from '../app/components/migration/migration';
 import { NotificationManager } from '../app/components/notificationManager/notificationManager';
-import { OnboardingSurvey } from '../app/components/onboarding/survey/onboardingSurvey';
+import { survey_OnboardingSurvey } from '../app/components/onboarding/survey/onboardingSurvey';
 import { Overlay } from '../app/components/overlay/overlay';
 import { ParentalGate } from '../app/components/parentalGate/parentalGate';
 import { RateUs } from '../app/components/rateUs/rateUs';
@@ -65,7 +65,7 @@ export function wireEngine(): void {
       [device.isMobile ? FirebaseRemotes : StaticRemotes, 'Remotes'],
       [device.isMobile ? FirebaseAnalytics : MockAnalytics, 'Analytics'],
     ],
-    visual: () => [[Cross], [Physics], [Overlay], [GenericPopup], [RateUs], [AgeSurvey], [ParentalGate], [OnboardingSurvey], [HelperHand]],
+    visual: () => [[Cross], [Physics], [Overlay], [GenericPopup], [RateUs], [AgeSurvey], [ParentalGate], [survey_OnboardingSurvey, 'OnboardingSurvey'], [HelperHand]],
     createUtils: () =>
       new Utils({
         stage: () => Game.stage,

@@ -4,6 +4,7 @@ import { HeadlessRenderer } from '@tests/support/headlessRenderer';
 import { FakeFrameSource } from '@tests/support/fakeFrameSource';
 import { run } from '../app';
 import { Overlay } from '../components/overlay/overlay';
+import { MetaDressing } from '../meta/dressing/metaDressing';
 import { NomletsGame } from '../nomletsGame/nomletsGame';
 import { LobbyScene } from '../scenes/lobby/lobbyScene';
 import { Map as GamesMap } from '../scenes/lobby/map/map';
@@ -21,6 +22,7 @@ describe('run', () => {
     vi.spyOn(LobbyScene.prototype, 'preload').mockImplementation(() => {});
     vi.spyOn(GamesMap.prototype, 'preload').mockResolvedValue();
     vi.spyOn(GamesMap.prototype, 'show').mockImplementation(() => {});
+    vi.spyOn(MetaDressing.prototype, 'create').mockResolvedValue();
   });
 
   it('sizes the viewport from the screen record', () => {

@@ -22,4 +22,6 @@ export class RemotesKeys {
   static readonly rw_rateUs = 'app_rw_rateUs';
   /** Not the key of the app's questionnaire settings, which is "app_pu_SurveyQuestionsConfig". */
   static readonly surveySettings = 'app_pu_SurveySettings';
+  /** The questionnaire's pages and first-page settings. */
+  static readonly pu_surveyQuestionsConfig = 'app_pu_SurveyQuestionsConfig';
 }

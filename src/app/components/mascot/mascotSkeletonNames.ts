@@ -106,6 +106,16 @@ export const MASCOT_SHOWCASE_ANIMATIONS: readonly string[] = [
   'MASCOT_WOW',
 ];
 
+/** The cheerful acts a screen's mascot picks from at random, with equal odds, to react or to idle. */
+export const MASCOT_CHEERFUL_ACTS: readonly string[] = [
+  'MASCOT_STAND_WAVE',
+  'MASCOT_HELP',
+  'MASCOT_IDLE_2',
+  'MASCOT_THUMB',
+  'MASCOT_WOW',
+  'MASCOT_DANCE_6',
+];
+
 /** Animations the screens play by name that the showcase leaves out. */
 export const MASCOT_SCREEN_ANIMATIONS: readonly string[] = [
   'MASCOT_IDLE_5',

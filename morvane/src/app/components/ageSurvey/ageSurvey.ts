@@ -1,6 +1,6 @@
 import type { Container, IPointData } from 'pixi.js';
 import { AnalyticsKeys } from '../../../engine/analytics/analyticsKeys';
-import { DraftBuilder } from '../../../engine/draftBuilder/draftBuilder';
+import { buildInLayer } from '../../../engine/draftBuilder/buildInLayer';
 import type { DraftContent } from '../../../engine/draftBuilder/draftContent';
 import type { DraftNode } from '../../../engine/draftBuilder/draftNode';
 import { Easing } from '../../../engine/easing';
@@ -110,8 +110,7 @@ export class AgeSurvey extends Popup {
 
   /** Builds the hidden layout into its stage layer, binds the four slots at their rest, and subscribes. */
   override create(): void {
-    const root = DraftBuilder.build(new this._layout(this).model, Game.utils.getInStage(this.config.stageContainer));
-    this._content = root.content ?? null;
+    this._content = buildInLayer(new this._layout(this).model, this.config.stageContainer);
     this._root = this._node('ageSurveyContainer');
     this._slots = this._bindSlots();
     this._restSlots();

@@ -1,11 +1,12 @@
 import { DB } from '../../../engine/draftBuilder/db';
 import type { DraftNode } from '../../../engine/draftBuilder/draftNode';
+import { centredPopupRoot } from '../../../engine/draftBuilder/popupNodes';
 import { ScreenUtils } from '../../../engine/ui/screenUtils';
 import { CS } from '../../../engine/ui/text/commonStyles';
 import type { AgeSurvey } from './ageSurvey';
 import { AgeSurveySheet, ParentTexts } from './ageSurveyAssetNames';
+import { parentPageHeader } from './parentPageHeader';
 
-const BAND_COLOUR = 0x8a5cd6;
 const YEAR_COLOUR = 0x5b3a9e;
 const LINK_COLOUR = 0x8a8a8a;
 /** What a year text reads before the first opening. */
@@ -34,92 +35,78 @@ export class AgeSurveyDraft {
     const width = ScreenUtils.toX(1);
     const height = ScreenUtils.toY(1);
     const owner = this._owner;
-    return {
-      type: DB.CONTAINER,
-      name: 'ageSurveyContainer',
-      visible: false,
-      pos: [ScreenUtils.toX(0.5), ScreenUtils.toY(0.5)],
-      children: [
-        { type: DB.RECT, rect: { x: -width / 2, y: -height / 2, w: width, h: height }, beginFill: { color: 0xffffff }, interactive: true, clickSound: '' },
-        { type: DB.RECT, rect: { x: -width / 2, y: -height / 2, w: width, h: 180 }, beginFill: { color: BAND_COLOUR }, interactive: true, clickSound: '' },
-        {
-          type: DB.RICH_TEXT,
-          locKey: ParentTexts.ageSurveyTitle,
-          anchor: [0.5, 0.5],
-          pos: [0, -0.42 * height],
-          style: CS.Style({ fontSize: 60, fill: 0xffffff, weight: CS.Weight.Bold, maxWidth: 1100 }),
+    return centredPopupRoot('ageSurveyContainer', [
+      ...parentPageHeader(ParentTexts.ageSurveyTitle),
+      ...DECORATIONS.map(([x, y, frame, angle]): DraftNode => ({
+        type: DB.SPRITE,
+        key: AgeSurveySheet.frames.items[frame],
+        anchor: 0.5,
+        pos: [x, y * height],
+        angle,
+      })),
+      {
+        type: DB.CONTAINER,
+        name: 'numberPlaceContainer',
+        children: DIGIT_PLACES_X.map((x): DraftNode => ({ type: DB.SPRITE, key: AgeSurveySheet.frames.numberPlace, anchor: 0.5, pos: [x, 50] })),
+      },
+      {
+        type: DB.BUTTON,
+        name: 'ageSurveyCloseButton',
+        frames: { out: AgeSurveySheet.frames.close },
+        pos: [-width / 2 + 80, -height / 2 + 60],
+        events: { click: () => owner.onCloseButtonClicked() },
+      },
+      {
+        type: DB.SWIPE_ZONE,
+        rect: { x: -950, y: -300, w: 1900, h: 600 },
+        clickSound: '',
+        events: {
+          start: (swipe) => owner.onSwipeStart(swipe),
+          move: (swipe) => owner.onSwipeMove(swipe),
+          end: (swipe) => owner.onSwipeEnd(swipe),
         },
-        ...DECORATIONS.map(([x, y, frame, angle]): DraftNode => ({
-          type: DB.SPRITE,
-          key: AgeSurveySheet.frames.items[frame],
-          anchor: 0.5,
-          pos: [x, y * height],
-          angle,
-        })),
-        {
-          type: DB.CONTAINER,
-          name: 'numberPlaceContainer',
-          children: DIGIT_PLACES_X.map((x): DraftNode => ({ type: DB.SPRITE, key: AgeSurveySheet.frames.numberPlace, anchor: 0.5, pos: [x, 50] })),
-        },
-        {
-          type: DB.BUTTON,
-          name: 'ageSurveyCloseButton',
-          frames: { out: AgeSurveySheet.frames.close },
-          pos: [-width / 2 + 80, -height / 2 + 60],
-          events: { click: () => owner.onCloseButtonClicked() },
-        },
-        {
-          type: DB.SWIPE_ZONE,
-          rect: { x: -950, y: -300, w: 1900, h: 600 },
-          clickSound: '',
-          events: {
-            start: (swipe) => owner.onSwipeStart(swipe),
-            move: (swipe) => owner.onSwipeMove(swipe),
-            end: (swipe) => owner.onSwipeEnd(swipe),
-          },
-        },
-        this._slot('ageSurveyLeftItem', 'ageSurveyLeftText', [-550, -100], () => owner.onLeftButtonClicked()),
-        this._slot('ageSurveyCenterItem', 'ageSurveyCenterText', [0, 50]),
-        this._slot('ageSurveyBackItem', 'ageSurveyBackText', [0, -220]),
-        this._slot('ageSurveyRightItem', 'ageSurveyRightText', [550, -100], () => owner.onRightButtonClicked()),
-        {
-          type: DB.BUTTON,
-          name: 'ageSurveyLeftArrow',
-          frames: { out: AgeSurveySheet.frames.arrow },
-          pos: [-520, 50],
-          events: { click: () => owner.onLeftButtonClicked() },
-        },
-        {
-          type: DB.BUTTON,
-          name: 'ageSurveyRightArrow',
-          frames: { out: AgeSurveySheet.frames.arrow },
-          pos: [520, 50],
-          scale: [-1, 1],
-          events: { click: () => owner.onRightButtonClicked() },
-        },
-        {
-          type: DB.TEXT_BUTTON,
-          name: 'ageSurveyOkButton',
-          frames: { out: AgeSurveySheet.frames.ok },
-          text: 'OK',
-          textAnchor: 0.5,
-          style: CS.Style({ fontSize: 70, fill: 0xffffff, weight: CS.Weight.Bold }),
-          pos: [0, 350],
-          events: { click: () => owner.onOkButtonClicked() },
-        },
-        {
-          type: DB.RICH_TEXT,
-          name: 'ageSurveyHyperText',
-          locKey: ParentTexts.privacyPolicyLink,
-          anchor: [0.5, 0.5],
-          pos: [0, 480],
-          interactive: true,
-          style: CS.Style({ fontSize: 30, fill: LINK_COLOUR, weight: CS.Weight.Bold, underline: true, maxWidth: 900 }),
-          events: { click: () => owner.onHyperTextClicked() },
-        },
-        { type: DB.SPRITE, key: AgeSurveySheet.frames.cake, anchor: 0.5, pos: [0, -220] },
-      ],
-    };
+      },
+      this._slot('ageSurveyLeftItem', 'ageSurveyLeftText', [-550, -100], () => owner.onLeftButtonClicked()),
+      this._slot('ageSurveyCenterItem', 'ageSurveyCenterText', [0, 50]),
+      this._slot('ageSurveyBackItem', 'ageSurveyBackText', [0, -220]),
+      this._slot('ageSurveyRightItem', 'ageSurveyRightText', [550, -100], () => owner.onRightButtonClicked()),
+      {
+        type: DB.BUTTON,
+        name: 'ageSurveyLeftArrow',
+        frames: { out: AgeSurveySheet.frames.arrow },
+        pos: [-520, 50],
+        events: { click: () => owner.onLeftButtonClicked() },
+      },
+      {
+        type: DB.BUTTON,
+        name: 'ageSurveyRightArrow',
+        frames: { out: AgeSurveySheet.frames.arrow },
+        pos: [520, 50],
+        scale: [-1, 1],
+        events: { click: () => owner.onRightButtonClicked() },
+      },
+      {
+        type: DB.TEXT_BUTTON,
+        name: 'ageSurveyOkButton',
+        frames: { out: AgeSurveySheet.frames.ok },
+        text: 'OK',
+        textAnchor: 0.5,
+        style: CS.Style({ fontSize: 70, fill: 0xffffff, weight: CS.Weight.Bold }),
+        pos: [0, 350],
+        events: { click: () => owner.onOkButtonClicked() },
+      },
+      {
+        type: DB.RICH_TEXT,
+        name: 'ageSurveyHyperText',
+        locKey: ParentTexts.privacyPolicyLink,
+        anchor: [0.5, 0.5],
+        pos: [0, 480],
+        interactive: true,
+        style: CS.Style({ fontSize: 30, fill: LINK_COLOUR, weight: CS.Weight.Bold, underline: true, maxWidth: 900 }),
+        events: { click: () => owner.onHyperTextClicked() },
+      },
+      { type: DB.SPRITE, key: AgeSurveySheet.frames.cake, anchor: 0.5, pos: [0, -220] },
+    ]);
   }
 
   /** A year slot: a container holding one year text; a side slot's text steps the picker when tapped. */

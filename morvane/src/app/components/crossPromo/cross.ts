@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import { DraftBuilder } from '../../../engine/draftBuilder/draftBuilder';
+import { buildInLayer } from '../../../engine/draftBuilder/buildInLayer';
 import { Game } from '../../../engine/game/game';
 import { Localization } from '../../../engine/localization';
 import type { Cache } from '../../../engine/network/cache';
@@ -99,8 +99,7 @@ export class Cross extends Popup implements CrossDraftOwner {
 
   /** Builds the banner popup into "cross_holder", takes the store's name and subscribes. */
   override create(layout: CrossLayout = CrossDraft): void {
-    const root = DraftBuilder.build(new layout(this).model, Game.utils.getInStage('cross_holder'));
-    const content = root.content!;
+    const content = buildInLayer(new layout(this).model, 'cross_holder');
     this._view = new CrossBannerView({
       root: content.get<Container>('crossContainer')!,
       bannerContainer: content.get<Container>('crossBannerContainer')!,

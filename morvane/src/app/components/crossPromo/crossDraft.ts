@@ -1,5 +1,6 @@
 import { DB } from '../../../engine/draftBuilder/db';
 import type { DraftNode } from '../../../engine/draftBuilder/draftNode';
+import { centredPopupRoot, screenShade } from '../../../engine/draftBuilder/popupNodes';
 import { ScreenUtils } from '../../../engine/ui/screenUtils';
 import { CrossPromoFrame } from './crossAssetNames';
 
@@ -30,32 +31,20 @@ export class CrossDraft {
   get model(): DraftNode {
     const width = ScreenUtils.toX(1);
     const height = ScreenUtils.toY(1);
-    return {
-      type: DB.CONTAINER,
-      name: 'crossContainer',
-      visible: false,
-      pos: [width / 2, height / 2],
-      children: [
-        {
-          type: DB.RECT,
-          rect: { x: -width / 2, y: -height / 2, w: width, h: height },
-          alpha: 0.75,
-          interactive: true,
-          events: { click: () => this._owner.hideBanner('touch') },
-        },
-        { type: DB.CONTAINER, name: 'crossBannerContainer' },
-        {
-          type: DB.BUTTON,
-          name: 'crossCloseButton',
-          frames: { out: CrossPromoFrame.closeButton },
-          anchor: 0.5,
-          scale: 0.7,
-          visible: false,
-          pos: [-width / 2 + CLOSE_BUTTON_MARGIN.left, -height / 2 + CLOSE_BUTTON_MARGIN.top],
-          events: { click: () => this._owner.hideBanner('close') },
-        },
-      ],
-    };
+    return centredPopupRoot('crossContainer', [
+      screenShade({ alpha: 0.75, onTap: () => this._owner.hideBanner('touch') }),
+      { type: DB.CONTAINER, name: 'crossBannerContainer' },
+      {
+        type: DB.BUTTON,
+        name: 'crossCloseButton',
+        frames: { out: CrossPromoFrame.closeButton },
+        anchor: 0.5,
+        scale: 0.7,
+        visible: false,
+        pos: [-width / 2 + CLOSE_BUTTON_MARGIN.left, -height / 2 + CLOSE_BUTTON_MARGIN.top],
+        events: { click: () => this._owner.hideBanner('close') },
+      },
+    ]);
   }
 
   /** A promoted app's icon: a nearly invisible circle that takes the taps, under the skeleton. */

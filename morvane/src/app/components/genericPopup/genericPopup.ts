@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import { DraftBuilder } from '../../../engine/draftBuilder/draftBuilder';
+import { buildInLayer } from '../../../engine/draftBuilder/buildInLayer';
 import type { DraftContent } from '../../../engine/draftBuilder/draftContent';
 import type { DraftNode } from '../../../engine/draftBuilder/draftNode';
 import { Game } from '../../../engine/game/game';
@@ -53,8 +53,7 @@ export class GenericPopup extends Popup {
 
   /** Builds the layout into "generic_popup_holder" and subscribes. */
   override create(layout: GenericPopupLayout = GenericPopupDraft): void {
-    const root = DraftBuilder.build(new layout(this).model, Game.utils.getInStage('generic_popup_holder'));
-    this._content = root.content ?? null;
+    this._content = buildInLayer(new layout(this).model, 'generic_popup_holder');
     this._popup = this._content?.get<Container>('genericPopup') ?? null;
     this._text = this._content?.get<RichText>('genericPopupText') ?? null;
     this.subscribe();

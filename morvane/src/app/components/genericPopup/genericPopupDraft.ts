@@ -1,6 +1,6 @@
 import { DB } from '../../../engine/draftBuilder/db';
 import type { DraftNode } from '../../../engine/draftBuilder/draftNode';
-import { ScreenUtils } from '../../../engine/ui/screenUtils';
+import { centredPopupRoot, screenShade } from '../../../engine/draftBuilder/popupNodes';
 import { CS } from '../../../engine/ui/text/commonStyles';
 import type { GenericPopup } from './genericPopup';
 
@@ -16,45 +16,31 @@ export class GenericPopupDraft {
   constructor(private readonly _owner: GenericPopup) {}
 
   get model(): DraftNode {
-    const width = ScreenUtils.toX(1);
-    const height = ScreenUtils.toY(1);
-    return {
-      type: DB.CONTAINER,
-      name: 'genericPopup',
-      visible: false,
-      pos: [ScreenUtils.toX(0.5), ScreenUtils.toY(0.5)],
-      children: [
-        {
-          type: DB.RECT,
-          rect: { x: -width / 2, y: -height / 2, w: width, h: height },
-          alpha: 0.75,
-          interactive: true,
-          events: { click: () => this._owner.genericClose('touch') },
-        },
-        {
-          type: DB.CONTAINER,
-          pos: [0, -40],
-          children: [
-            { type: DB.SPRITE, key: 'privacy_policy_background', interactive: true, anchor: 0.5, scale: 0.7 },
-            {
-              type: DB.RICH_TEXT,
-              name: 'genericPopupText',
-              text: 'Cannot load the video.\nPlease check your internet\nconnection and try again!',
-              anchor: [0.5, 0.5],
-              style: CS.Style({ fontSize: 58, fill: 0x1f9eab, weight: CS.Weight.Bold, align: CS.Align.Center, maxWidth: MESSAGE_MAX_WIDTH }),
-            },
-            {
-              type: DB.BUTTON,
-              name: 'genericPopupCloseButton',
-              frames: { out: 'close_button' },
-              anchor: 0.5,
-              pos: [500, -280],
-              scale: [-0.5, 0.5],
-              events: { click: () => this._owner.genericClose('close') },
-            },
-          ],
-        },
-      ],
-    };
+    return centredPopupRoot('genericPopup', [
+      screenShade({ alpha: 0.75, onTap: () => this._owner.genericClose('touch') }),
+      {
+        type: DB.CONTAINER,
+        pos: [0, -40],
+        children: [
+          { type: DB.SPRITE, key: 'privacy_policy_background', interactive: true, anchor: 0.5, scale: 0.7 },
+          {
+            type: DB.RICH_TEXT,
+            name: 'genericPopupText',
+            text: 'Cannot load the video.\nPlease check your internet\nconnection and try again!',
+            anchor: [0.5, 0.5],
+            style: CS.Style({ fontSize: 58, fill: 0x1f9eab, weight: CS.Weight.Bold, align: CS.Align.Center, maxWidth: MESSAGE_MAX_WIDTH }),
+          },
+          {
+            type: DB.BUTTON,
+            name: 'genericPopupCloseButton',
+            frames: { out: 'close_button' },
+            anchor: 0.5,
+            pos: [500, -280],
+            scale: [-0.5, 0.5],
+            events: { click: () => this._owner.genericClose('close') },
+          },
+        ],
+      },
+    ]);
   }
 }

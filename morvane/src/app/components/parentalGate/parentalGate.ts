@@ -1,5 +1,5 @@
 import type { Container, Text } from 'pixi.js';
-import { DraftBuilder } from '../../../engine/draftBuilder/draftBuilder';
+import { buildInLayer } from '../../../engine/draftBuilder/buildInLayer';
 import type { DraftContent } from '../../../engine/draftBuilder/draftContent';
 import type { DraftNode } from '../../../engine/draftBuilder/draftNode';
 import { Game } from '../../../engine/game/game';
@@ -78,8 +78,7 @@ export class ParentalGate extends Popup {
 
   /** Builds the hidden layout into its stage layer and subscribes. */
   override create(): void {
-    const root = DraftBuilder.build(new this._layout(this).model, Game.utils.getInStage(this.config.parentContainer));
-    this._content = root.content ?? null;
+    this._content = buildInLayer(new this._layout(this).model, this.config.parentContainer);
     this._container = this._content?.get<Container>('parentalGateContainer') ?? null;
     this.subscribe();
   }

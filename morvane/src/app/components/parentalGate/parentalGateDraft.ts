@@ -1,6 +1,6 @@
 import { DB } from '../../../engine/draftBuilder/db';
 import type { DraftNode } from '../../../engine/draftBuilder/draftNode';
-import { ScreenUtils } from '../../../engine/ui/screenUtils';
+import { centredPopupRoot, screenShade } from '../../../engine/draftBuilder/popupNodes';
 import { CS } from '../../../engine/ui/text/commonStyles';
 import { ParentalGateSheet, ParentTexts } from '../ageSurvey/ageSurveyAssetNames';
 import type { ParentalGate } from './parentalGate';
@@ -25,49 +25,35 @@ export class ParentalGateDraft {
   constructor(private readonly _owner: ParentalGate) {}
 
   get model(): DraftNode {
-    const width = ScreenUtils.toX(1);
-    const height = ScreenUtils.toY(1);
-    return {
-      type: DB.CONTAINER,
-      name: 'parentalGateContainer',
-      visible: false,
-      pos: [ScreenUtils.toX(0.5), ScreenUtils.toY(0.5)],
-      children: [
-        {
-          type: DB.RECT,
-          rect: { x: -width / 2, y: -height / 2, w: width, h: height },
-          alpha: 0.75,
-          interactive: true,
-          events: { click: () => this._owner.closeParentalGateClicked() },
-        },
-        { type: DB.SPRITE, key: ParentalGateSheet.frames.background, anchor: 0.5, scale: 0.6, interactive: true },
-        {
-          type: DB.RICH_TEXT,
-          name: 'parentalTitleText',
-          locKey: ParentTexts.parentalGateTitle,
-          anchor: [0.5, 0.5],
-          pos: [0, -210],
-          style: CS.Style({ fontSize: 84, fill: TEXT_COLOUR, maxWidth: 900 }),
-        },
-        {
-          type: DB.TEXT,
-          name: 'parentalQuestionText',
-          text: '8-4=?',
-          anchor: 0.5,
-          pos: [0, -20],
-          style: CS.Style({ fontSize: 108, fill: TEXT_COLOUR }),
-        },
-        ...ANSWER_BUTTONS.map(({ frame, x }, index) => this._answerButton(index, frame, x)),
-        {
-          type: DB.BUTTON,
-          name: 'parentalCloseButton',
-          frames: { out: ParentalGateSheet.frames.close },
-          pos: [550, -350],
-          scale: 0.6,
-          events: { click: () => this._owner.closeParentalGateClicked() },
-        },
-      ],
-    };
+    return centredPopupRoot('parentalGateContainer', [
+      screenShade({ alpha: 0.75, onTap: () => this._owner.closeParentalGateClicked() }),
+      { type: DB.SPRITE, key: ParentalGateSheet.frames.background, anchor: 0.5, scale: 0.6, interactive: true },
+      {
+        type: DB.RICH_TEXT,
+        name: 'parentalTitleText',
+        locKey: ParentTexts.parentalGateTitle,
+        anchor: [0.5, 0.5],
+        pos: [0, -210],
+        style: CS.Style({ fontSize: 84, fill: TEXT_COLOUR, maxWidth: 900 }),
+      },
+      {
+        type: DB.TEXT,
+        name: 'parentalQuestionText',
+        text: '8-4=?',
+        anchor: 0.5,
+        pos: [0, -20],
+        style: CS.Style({ fontSize: 108, fill: TEXT_COLOUR }),
+      },
+      ...ANSWER_BUTTONS.map(({ frame, x }, index) => this._answerButton(index, frame, x)),
+      {
+        type: DB.BUTTON,
+        name: 'parentalCloseButton',
+        frames: { out: ParentalGateSheet.frames.close },
+        pos: [550, -350],
+        scale: 0.6,
+        events: { click: () => this._owner.closeParentalGateClicked() },
+      },
+    ]);
   }
 
   private _answerButton(index: number, frame: string, x: number): DraftNode {

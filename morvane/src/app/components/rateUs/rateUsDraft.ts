@@ -1,6 +1,6 @@
 import { DB } from '../../../engine/draftBuilder/db';
 import type { DraftNode, PointValue } from '../../../engine/draftBuilder/draftNode';
-import { ScreenUtils } from '../../../engine/ui/screenUtils';
+import { centredPopupRoot, screenShade } from '../../../engine/draftBuilder/popupNodes';
 import { CS } from '../../../engine/ui/text/commonStyles';
 import { NOT_NOW_PANEL_FRAME, RATE_US_BUTTON_SLICE, RateUsSheet, RateUsTexts } from './rateUsAssetNames';
 
@@ -113,28 +113,14 @@ export class RateUsDraft {
   constructor(private readonly _owner: RateUsLayoutOwner) {}
 
   get model(): DraftNode {
-    const width = ScreenUtils.toX(1);
-    const height = ScreenUtils.toY(1);
-    return {
-      type: DB.CONTAINER,
-      name: 'rateUsContainer',
-      visible: false,
-      pos: [ScreenUtils.toX(0.5), ScreenUtils.toY(0.5)],
-      children: [
-        {
-          type: DB.RECT,
-          rect: { x: -width / 2, y: -height / 2, w: width, h: height },
-          alpha: 0.75,
-          interactive: true,
-          events: { click: () => this._owner.rateUsCloseClicked() },
-        },
-        this._notNow(),
-        this._contact(),
-        this._enjoy(),
-        this._share(),
-        this._enjoyOk(),
-      ],
-    };
+    return centredPopupRoot('rateUsContainer', [
+      screenShade({ alpha: 0.75, onTap: () => this._owner.rateUsCloseClicked() }),
+      this._notNow(),
+      this._contact(),
+      this._enjoy(),
+      this._share(),
+      this._enjoyOk(),
+    ]);
   }
 
   private _notNow(): DraftNode {

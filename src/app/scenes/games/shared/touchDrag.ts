@@ -1,6 +1,9 @@
 import type { Container, FederatedPointerEvent } from 'pixi.js';
 import { pointerPresses } from '@morvane/app/components/pers/pointerPresses';
 
+/** What a drag reads of a pointer event: its touch and its point on the canvas. */
+export type TouchPoint = Pick<FederatedPointerEvent, 'pointerId' | 'global'>;
+
 /**
  * One object dragged by the game itself, bound to the touch that picked it up. Moves are
  * converted into the object's parent space, so the drag follows the finger whatever scale the
@@ -13,7 +16,7 @@ export class TouchDrag<T extends Container = Container> {
   private _offsetY = 0;
 
   /** Holds the object for the event's touch, keeping its offset to the finger. */
-  begin(target: T, event: FederatedPointerEvent): void {
+  begin(target: T, event: TouchPoint): void {
     this.target = target;
     this.touchId = event.pointerId;
     const point = target.parent.toLocal(event.global);
@@ -22,12 +25,12 @@ export class TouchDrag<T extends Container = Container> {
   }
 
   /** Whether the event belongs to the held touch. */
-  owns(event: FederatedPointerEvent): boolean {
+  owns(event: TouchPoint): boolean {
     return this.target !== null && event.pointerId === this.touchId;
   }
 
   /** Moves the held object with its touch; false for another touch or when nothing is held. */
-  move(event: FederatedPointerEvent): boolean {
+  move(event: TouchPoint): boolean {
     if (!this.owns(event)) return false;
     const target = this.target!;
     const point = target.parent.toLocal(event.global);

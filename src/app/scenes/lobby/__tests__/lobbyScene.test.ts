@@ -103,6 +103,8 @@ beforeAll(() => {
   vi.spyOn(GamesMap.prototype, 'show').mockImplementation(() => {});
   logCalls(GamesMap.prototype, ['create'], 'map');
   logCalls(Game.renderer, ['enable'], 'renderer');
+  // The dressing room's layout and mascot are pictures too, and the room has its own tests: here it only takes its place in the order.
+  MetaDressing.prototype.create = async () => {};
   logCalls(MetaDressing.prototype, ['create'], 'metaDressing');
   logCalls(MetaRewardBox.prototype, ['create'], 'metaRewardBox');
 

@@ -88,7 +88,7 @@ export class Map extends BaseMap<MapLayoutConfig> implements MapLayoutOwner, Ico
     this.listen('map.getCatalogGame', (callback) => callback(this.pairsGame));
     this.listen('map.getPopularGame', (callback) => callback(this.getPopularGame()));
     this.listen('meta.stickers.hide', () => this._playStickersButton());
-    this.listen('onboardingSurvey.show', () => (this._iconSound = false));
+    this.listen('onboardingSurvey.opened', () => (this._iconSound = false));
     this.listen('onboardingSurvey.close', () => (this._iconSound = true));
     this.listen('onboardingSurvey.finish', () => (this._iconSound = true));
     // The mascot is set up once, at the first check of the meta-game settings.

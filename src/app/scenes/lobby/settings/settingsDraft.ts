@@ -1,4 +1,4 @@
-import { CS, DB, Localization, ScreenUtils, langRowPosition, langTextName, type DraftNode, type LanguageKey } from '@morvane';
+import { CS, DB, Localization, langRowPosition, langTextName, screenShade, type DraftNode, type LanguageKey } from '@morvane';
 import type { Settings } from './settings';
 
 const LABEL_COLOUR = 0xf100e4;
@@ -14,20 +14,11 @@ export class SettingsDraft {
   constructor(readonly owner: Settings) {}
 
   get model(): DraftNode {
-    const width = ScreenUtils.toX(1);
-    const height = ScreenUtils.toY(1);
     return {
       type: DB.CONTAINER,
       name: 'settings',
       children: [
-        {
-          type: DB.RECT,
-          name: 'settingsShade',
-          rect: { x: -width / 2, y: -height / 2, w: width, h: height },
-          alpha: 0.75,
-          interactive: true,
-          clickSound: '',
-        },
+        screenShade({ name: 'settingsShade', alpha: 0.75 }),
         {
           type: DB.CONTAINER,
           name: 'menu',

@@ -1,4 +1,4 @@
-import { EventBoundary, FederatedPointerEvent, Texture, type Container, type DisplayObject } from 'pixi.js';
+import type { Container, DisplayObject } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { Topic } from '@morvane/engine/broadcast';
 import type { DraftContainer } from '@morvane/engine/draftBuilder/draftContainer';
@@ -7,23 +7,16 @@ import { Localization } from '@morvane/engine/localization';
 import type { CachedSound } from '@morvane/engine/network/cache';
 import { Scene, SceneState } from '@morvane/engine/scene';
 import type { Button } from '@morvane/engine/ui/buttons/button';
+import { textureOf } from '@morvane/engine/ui/buttons/__tests__/pressKit';
 import type { RichText } from '@morvane/engine/ui/text/richText';
 import type { FakeFrameSource } from '@tests/support/fakeFrameSource';
+import { tapAt } from '@tests/support/stageTap';
 import { bootTestGame } from '@tests/support/testGame';
 
 const texts: Record<string, string> = {
   no_internet_connection_common: 'No internet connection.\nPlease check your internet\nconnection and try again!',
   no_internet_connection_reward: 'Cannot load the video.',
 };
-
-/** A texture of w × h pixels. */
-function textureOf(w: number, h: number): Texture {
-  const texture = new Texture(Texture.WHITE.baseTexture, Texture.WHITE.frame.clone());
-  texture.frame.width = w;
-  texture.frame.height = h;
-  texture.updateUvs();
-  return texture;
-}
 
 let frames: FakeFrameSource;
 let play: MockInstance;
@@ -33,18 +26,6 @@ const popupLayer = (): Container => Game.utils.getInStage('generic_popup_holder'
 /** A node of the popup's layout by name. */
 const find = <T extends DisplayObject>(name: string): T => (popupLayer().children[0] as DraftContainer).content!.get<T>(name)!;
 const popup = (): Container => find<Container>('genericPopup');
-
-/** Touches the stage at a point in logical units and lifts the finger there, as the event system would. */
-function tapAt(x: number, y: number): void {
-  Game.stage.getBounds();
-  const boundary = new EventBoundary(Game.stage);
-  for (const type of ['pointerdown', 'pointerup']) {
-    const event = new FederatedPointerEvent(boundary);
-    Object.assign(event, { type, pointerType: 'touch', pointerId: 7, button: 0, buttons: type === 'pointerdown' ? 1 : 0 });
-    event.global.set(x, y);
-    boundary.mapEvent(event);
-  }
-}
 
 beforeAll(async () => {
   ({ frames } = bootTestGame());

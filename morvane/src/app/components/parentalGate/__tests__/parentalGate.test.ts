@@ -1,23 +1,16 @@
-import { EventBoundary, FederatedPointerEvent, Texture, type Container, type DisplayObject, type Text } from 'pixi.js';
+import type { Container, DisplayObject, Text } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
 import type { DraftContainer } from '@morvane/engine/draftBuilder/draftContainer';
 import { Game } from '@morvane/engine/game/game';
 import { Popup } from '@morvane/engine/popup';
 import type { RemoteDefaults } from '@morvane/engine/remotes/remotes';
+import { textureOf } from '@morvane/engine/ui/buttons/__tests__/pressKit';
+import { tapAt } from '@tests/support/stageTap';
 import { bootRunningTestGame } from '@tests/support/testGame';
 import packagedDefaults from '../../../../../../static/config/remotes_default.json';
 import type { ParentalGate } from '../parentalGate';
 
 const SWITCH_KEY = 'app_pu_parentGateEnable';
-
-/** A texture of w × h pixels, so that the panel and the buttons take taps where they are drawn. */
-function textureOf(w: number, h: number): Texture {
-  const texture = new Texture(Texture.WHITE.baseTexture, Texture.WHITE.frame.clone());
-  texture.frame.width = w;
-  texture.frame.height = h;
-  texture.updateUvs();
-  return texture;
-}
 
 const gate = (): ParentalGate => Game.parental;
 const find = <T extends DisplayObject>(name: string): T => (Game.utils.getInStage('parental_gate_holder').children[0] as DraftContainer).content!.get<T>(name)!;
@@ -27,18 +20,6 @@ const shownNumbers = (): number[] => [0, 1, 2].map((i) => Number(find<Text>(`par
 function rightButton(): number {
   const [a, b] = find<Text>('parentalQuestionText').text.match(/\d+/g)!.map(Number);
   return shownNumbers().indexOf(a + b);
-}
-
-/** Touches the stage at a point in logical units and lifts the finger there. */
-function tapAt(x: number, y: number): void {
-  Game.stage.getBounds();
-  const boundary = new EventBoundary(Game.stage);
-  for (const type of ['pointerdown', 'pointerup']) {
-    const event = new FederatedPointerEvent(boundary);
-    Object.assign(event, { type, pointerType: 'touch', pointerId: 3, button: 0, buttons: type === 'pointerdown' ? 1 : 0 });
-    event.global.set(x, y);
-    boundary.mapEvent(event);
-  }
 }
 
 /** Lets the remote readers, which answer asynchronously, take the values. */

@@ -1,4 +1,3 @@
-import { EventBoundary, FederatedPointerEvent } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsEvent } from '@morvane/engine/analytics/analytics';
 import { emitClick } from '@morvane/engine/draftBuilder/draftEvents';
@@ -6,6 +5,7 @@ import { Game } from '@morvane/engine/game/game';
 import { Popup } from '@morvane/engine/popup';
 import type { RadioGroup } from '@morvane/engine/ui/buttons/radioGroup';
 import { Logger } from '@morvane/engine/utils/logger';
+import { tapAt } from '@tests/support/stageTap';
 import { bootTestGame } from '@tests/support/testGame';
 import { SHARE_POPUP_DELAY_MS, type RateUsRequest } from '../rateUs';
 import { RateUsPopupName } from '../rateUsDraft';
@@ -93,18 +93,6 @@ describe('the layout', () => {
     const group = node<RadioGroup>('rateUsRadioGroup');
     expect([group.selected, group.items.map((item) => item.alpha)]).toEqual([4, [0.01, 0.01, 0.01, 0.01, 1]]);
   });
-
-  /** Touches the stage at a point in logical units and lifts the finger there. */
-  function tapAt(x: number, y: number): void {
-    Game.stage.getBounds();
-    const boundary = new EventBoundary(Game.stage);
-    for (const type of ['pointerdown', 'pointerup']) {
-      const event = new FederatedPointerEvent(boundary);
-      Object.assign(event, { type, pointerType: 'touch', pointerId: 3, button: 0, buttons: type === 'pointerdown' ? 1 : 0 });
-      event.global.set(x, y);
-      boundary.mapEvent(event);
-    }
-  }
 
   it.each([
     ['the panel', 960, 425, [notNow], 0],

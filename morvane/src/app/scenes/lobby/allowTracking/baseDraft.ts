@@ -1,11 +1,11 @@
 import { DB } from '../../../../engine/draftBuilder/db';
 import type { DraftNode } from '../../../../engine/draftBuilder/draftNode';
-import { ScreenUtils } from '../../../../engine/ui/screenUtils';
+import { centredPopupRoot } from '../../../../engine/draftBuilder/popupNodes';
 import { CS } from '../../../../engine/ui/text/commonStyles';
 import { AgeSurveySheet, ParentTexts } from '../../../components/ageSurvey/ageSurveyAssetNames';
+import { parentPageHeader } from '../../../components/ageSurvey/parentPageHeader';
 import type { AllowTracking } from '../allowTracking';
 
-const BAND_COLOUR = 0x8a5cd6;
 const TEXT_COLOUR = 0x6b6b6b;
 
 /** Where the paragraph starts: the top left corner of its first part. */
@@ -20,33 +20,17 @@ export class BaseDraft {
   constructor(private readonly _owner: AllowTracking) {}
 
   get model(): DraftNode {
-    const width = ScreenUtils.toX(1);
-    const height = ScreenUtils.toY(1);
     const owner = this._owner;
-    return {
-      type: DB.CONTAINER,
-      name: 'allowTrackingContainer',
-      visible: false,
-      pos: [ScreenUtils.toX(0.5), ScreenUtils.toY(0.5)],
-      children: [
-        { type: DB.RECT, rect: { x: -width / 2, y: -height / 2, w: width, h: height }, beginFill: { color: 0xffffff }, interactive: true, clickSound: '' },
-        { type: DB.RECT, rect: { x: -width / 2, y: -height / 2, w: width, h: 180 }, beginFill: { color: BAND_COLOUR }, interactive: true, clickSound: '' },
-        {
-          type: DB.RICH_TEXT,
-          locKey: ParentTexts.allowTrackingTitle,
-          anchor: [0.5, 0.5],
-          pos: [0, -0.42 * height],
-          style: CS.Style({ fontSize: 60, fill: 0xffffff, weight: CS.Weight.Bold, maxWidth: 1100 }),
-        },
-        this._paragraphPart('allowTrackingTextPart1', ParentTexts.allowTrackingPart1),
-        this._paragraphPart('allowTrackingPrivacyPolicyHyperlink', ParentTexts.allowTrackingPrivacyPolicy, () => owner.onPrivacyPolicyClicked()),
-        this._paragraphPart('allowTrackingTextPart2', ParentTexts.allowTrackingPart2),
-        this._paragraphPart('allowTrackingTermsOfUseHyperlink', ParentTexts.allowTrackingTermsOfUse, () => owner.onTermsOfUseClicked()),
-        this._paragraphPart('allowTrackingTextPart3', ParentTexts.allowTrackingPart3),
-        this._answerButton('dontAllowButton', ParentTexts.doNotAllow, AgeSurveySheet.frames.allowTrackingNo, -300, () => owner.onNoClicked()),
-        this._answerButton('allowButton', ParentTexts.allow, AgeSurveySheet.frames.allowTrackingYes, 300, () => owner.onYesClicked()),
-      ],
-    };
+    return centredPopupRoot('allowTrackingContainer', [
+      ...parentPageHeader(ParentTexts.allowTrackingTitle),
+      this._paragraphPart('allowTrackingTextPart1', ParentTexts.allowTrackingPart1),
+      this._paragraphPart('allowTrackingPrivacyPolicyHyperlink', ParentTexts.allowTrackingPrivacyPolicy, () => owner.onPrivacyPolicyClicked()),
+      this._paragraphPart('allowTrackingTextPart2', ParentTexts.allowTrackingPart2),
+      this._paragraphPart('allowTrackingTermsOfUseHyperlink', ParentTexts.allowTrackingTermsOfUse, () => owner.onTermsOfUseClicked()),
+      this._paragraphPart('allowTrackingTextPart3', ParentTexts.allowTrackingPart3),
+      this._answerButton('dontAllowButton', ParentTexts.doNotAllow, AgeSurveySheet.frames.allowTrackingNo, -300, () => owner.onNoClicked()),
+      this._answerButton('allowButton', ParentTexts.allow, AgeSurveySheet.frames.allowTrackingYes, 300, () => owner.onYesClicked()),
+    ]);
   }
 
   /** One text of the paragraph; a link is underlined and tappable. */

@@ -154,7 +154,14 @@ describe('the icon animations on the map', () => {
     drawFor(200);
     expect(iconSounds().length).toBeGreaterThanOrEqual(3);
 
+    // A request alone may be refused: only an accepted one silences the tiles.
     Game.broadcast.publish('onboardingSurvey.show', { source: 'meeting', cb: () => {} });
+    play.mockClear();
+    Game.broadcast.publish('gamesMap.animateIcons');
+    drawFor(200);
+    expect(iconSounds().length).toBeGreaterThanOrEqual(3);
+
+    Game.broadcast.publish('onboardingSurvey.opened');
     play.mockClear();
     Game.broadcast.publish('gamesMap.animateIcons');
     drawFor(200);
