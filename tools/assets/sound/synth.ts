@@ -1,3 +1,4 @@
+import { seededRandom } from '../seededRandom';
 import { sampleRate, secondsToSamples, type Samples } from './pcm';
 
 export type Wave = 'sine' | 'triangle' | 'square';
@@ -114,14 +115,3 @@ function envelope(t: number, seconds: number, attack: number, release: number): 
   return rise * fall * tail;
 }
 
-/** A small seeded generator (mulberry32): the same seed gives the same noise on every machine. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}

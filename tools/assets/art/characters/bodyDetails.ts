@@ -1,18 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { ink } from './bodyPaint';
 import { boundsOf, type Point } from './outlineShapes';
-
-/** A repeatable sequence of numbers in [0, 1), so that a drawing comes out the same every run. */
-export function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../../seededRandom';
 
 export function isInside(points: readonly Point[], [x, y]: Point): boolean {
   let inside = false;
@@ -25,7 +14,7 @@ export function isInside(points: readonly Point[], [x, y]: Point): boolean {
 
 /** Up to `count` points inside the shape, at least `gap` apart, the same ones for the same seed. */
 export function scatter(points: readonly Point[], count: number, gap: number, seed: number): Point[] {
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   const box = boundsOf(points);
   const found: Point[] = [];
   for (let tries = 0; tries < count * 60 && found.length < count; tries += 1) {

@@ -1,6 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { LINE, paintShape } from '../bodyPaint';
-import { along, dot, line, scatter, seeded } from '../bodyDetails';
+import { seededRandom } from '../../../seededRandom';
+import { along, dot, line, scatter } from '../bodyDetails';
 import type { CharacterArt } from '../characterArt';
 import { character, standing } from '../characterKind';
 import { cheekColours, tones, type Tone } from '../characterTones';
@@ -57,7 +58,7 @@ function coconut(): CharacterArt {
     (g) =>
       paintShape(g, outline, tones.brown, {
         details: () => {
-          const random = seeded(14);
+          const random = seededRandom(14);
           for (const [x, y] of scatter(outline, 70, 55, 14)) {
             const tilt = (random() - 0.5) * 0.8;
             line(g, [[x, y], [x + 40 * Math.sin(tilt), y + 40 * Math.cos(tilt)]], 10, tones.brown.dark);

@@ -1,21 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../../../../../../tools/assets/seededRandom';
 import { ANSWER_NUMBERS, drawParentalTask, questionText } from '../parentalTask';
-
-/** A small seeded generator, so that every run draws the same tasks. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe('the gate task', () => {
   it('always offers three distinct numbers from 2 to 10, exactly one of them the sum, over 2000 seeded draws', () => {
-    const random = seeded(20240611);
+    const random = seededRandom(20240611);
     const seenCorrect = new Set<number>();
     const seenB = new Set<number>();
     for (let draw = 0; draw < 2000; draw++) {
