@@ -30,3 +30,13 @@ export function drawPng(size: Size, draw: Draw, scale = 1): Uint8Array {
   draw(g, size);
   return encodePng(canvas);
 }
+
+/**
+ * Draws into a canvas of the given logical size and returns its JPEG bytes: for large opaque
+ * pictures such as backgrounds, whose soft shading a 256-colour PNG would band.
+ */
+export function drawJpeg(size: Size, draw: Draw, quality = 72): Uint8Array {
+  const canvas = createCanvas(Math.ceil(size.width), Math.ceil(size.height));
+  draw(canvas.getContext('2d'), size);
+  return new Uint8Array(canvas.encodeSync('jpeg', quality));
+}

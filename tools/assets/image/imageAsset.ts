@@ -1,7 +1,7 @@
 import type { GeneratedFile } from '../generatedFile';
-import { drawPng, type Draw } from './canvas';
+import { drawJpeg, drawPng, type Draw } from './canvas';
 
-/** A whole picture in a PNG file of its own, drawn at its logical size. */
+/** A whole picture in a file of its own, drawn at its logical size: a JPEG when the path ends in ".jpg", else a PNG. */
 export interface ImageAsset {
   kind: 'image';
   path: string;
@@ -11,5 +11,5 @@ export interface ImageAsset {
 }
 
 export function buildImage(asset: ImageAsset): GeneratedFile[] {
-  return [{ path: asset.path, bytes: drawPng(asset, asset.draw) }];
+  return [{ path: asset.path, bytes: asset.path.endsWith('.jpg') ? drawJpeg(asset, asset.draw) : drawPng(asset, asset.draw) }];
 }

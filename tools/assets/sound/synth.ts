@@ -58,6 +58,21 @@ export function mix(...sounds: Samples[]): Samples {
   return out;
 }
 
+/** A struck bell: the note with a softer, shorter overtone `overtone` times its pitch, ringing out. */
+export function bell(name: string, seconds: number, volume = 0.4, overtone = 2): Samples {
+  return mix(
+    tone({ from: pitchOf(name), seconds, attack: 0.004, release: seconds * 0.9, volume }),
+    tone({ from: pitchOf(name) * overtone, seconds: seconds * 0.5, wave: 'triangle', attack: 0.004, release: seconds * 0.4, volume: volume / 5 }),
+  );
+}
+
+/** Sounds laid over each other, each from its start time in seconds; as long as the last to end. */
+export function sequence(parts: [number, Samples][]): Samples {
+  const out = new Float32Array(Math.max(...parts.map(([start, sound]) => secondsToSamples(start) + sound.length)));
+  for (const [start, sound] of parts) sound.forEach((value, i) => (out[secondsToSamples(start) + i] += value));
+  return out;
+}
+
 export interface Note {
   /** Hertz; 0 is a rest. */
   pitch: number;
@@ -88,6 +103,28 @@ export function melodyLoop(options: LoopOptions): Samples {
       out.set(sound.subarray(0, out.length - secondsToSamples(beat * beatSeconds)), secondsToSamples(beat * beatSeconds));
     }
     beat += note.beats;
+  }
+  return out;
+}
+
+/** A tune written as "C5:1 E5:2 -:1 …", each note name (or "-" for a rest) with its beats. */
+export function notesOf(line: string): Note[] {
+  return line.split(' ').map((word) => {
+    const [name, beats] = word.split(':');
+    return { pitch: name === '-' ? 0 : pitchOf(name), beats: Number(beats) };
+  });
+}
+
+/**
+ * `seconds` of a sum of sines, each a whole number of periods long, so the end meets the start;
+ * the pulse, when given, swells the sound `cycles` times over the loop.
+ */
+export function steadyLoop(seconds: number, partials: { cycles: number; volume: number }[], pulse?: { cycles: number; depth: number }): Samples {
+  const out = new Float32Array(secondsToSamples(seconds));
+  for (let i = 0; i < out.length; i += 1) {
+    const share = i / out.length;
+    const swell = pulse ? 1 - pulse.depth * (0.5 + 0.5 * Math.cos(2 * Math.PI * pulse.cycles * share)) : 1;
+    out[i] = swell * partials.reduce((sum, { cycles, volume }) => sum + volume * Math.sin(2 * Math.PI * cycles * share), 0);
   }
   return out;
 }

@@ -22,6 +22,13 @@ export interface SkeletonAsset {
    */
   scale?: number;
   maxPageSize?: number;
+  /**
+   * False when another skeleton of the same atlas writes the atlas and its pages (its images then
+   * include this one's): this one writes only its JSON.
+   */
+  writesAtlas?: false;
+  /** Every page's path, in atlas order, when the pages are named otherwise; there must be as many as the atlas has pages. */
+  pagePaths?: string[];
 }
 
 /** The page files of a skeleton asset, in atlas order. */
@@ -32,11 +39,23 @@ function skeletonPagePaths(atlasPath: string, pageCount: number): string[] {
 export function buildSkeleton(asset: SkeletonAsset): GeneratedFile[] {
   // Skeletons are read only by the runtime, and their many keys make indented text several times larger.
   const json = jsonFile(asset.jsonPath, skeletonJson(asset.skeleton), { compact: true });
+  if (asset.writesAtlas === false) return [json];
   const pages = drawAtlasPages(asset.skeleton.images, { scale: asset.scale ?? 1, maxPageSize: asset.maxPageSize ?? 2048 });
-  const pagePaths = skeletonPagePaths(asset.atlasPath, pages.length);
+  const pagePaths = asset.pagePaths ?? skeletonPagePaths(asset.atlasPath, pages.length);
+  if (pagePaths.length !== pages.length) throw new Error(`${asset.atlasPath} has ${pages.length} pages, not ${pagePaths.length}`);
   return [
     json,
     textFile(asset.atlasPath, spineAtlasText(pages, pagePaths.map(baseName))),
     ...pages.map((page, index) => ({ path: pagePaths[index], bytes: page.png })),
   ];
+}
+
+/**
+ * Skeletons loaded with one atlas: the first writes it with every picture of them
+ * all, the others write only their JSON.
+ */
+export function sharingOneAtlas(skeletons: SkeletonAsset[]): SkeletonAsset[] {
+  const [first, ...others] = skeletons;
+  const images = skeletons.flatMap((asset) => asset.skeleton.images);
+  return [{ ...first, skeleton: { ...first.skeleton, images } }, ...others.map((asset) => ({ ...asset, writesAtlas: false as const }))];
 }

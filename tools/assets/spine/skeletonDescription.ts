@@ -45,6 +45,8 @@ export interface RegionDescription {
   rotation?: number;
   scaleX?: number;
   scaleY?: number;
+  /** "rrggbbaa": multiplies the picture's colours, so one light picture serves several tints. */
+  color?: string;
 }
 
 export interface EventDefaults {

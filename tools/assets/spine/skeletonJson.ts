@@ -46,6 +46,7 @@ function regionJson(description: SkeletonDescription, region: RegionDescription,
     rotation: region.rotation,
     scaleX: region.scaleX,
     scaleY: region.scaleY,
+    color: region.color,
     width: image.width,
     height: image.height,
   });

@@ -129,6 +129,7 @@ export const MASCOT_SCREEN_ANIMATIONS: readonly string[] = [
   'MASCOT_WEAPON_OUT',
   'MASCOT_WEAPON_OUT_IDLE',
   'MASCOT_WEAPON_OUT_IN',
+  'MASCOT_WEAPON_RELOAD',
 ];
 
 /** The mascot's sound keys, in loading order; each is also the name of its file. */
@@ -241,6 +242,8 @@ export const MascotEvent = {
   OnboardingReadyClick: 'MASCOT_ONBOARDING_READY_CLICK',
   /** The reward box plays its reload sound on it. */
   WeaponReload: 'MASCOT_WEAPON_RELOAD',
+  /** The reward box plays its fast-away sound on it, as the mascot dashes off. */
+  LeftOut: 'MASCOT_LEFT_OUT',
 } as const;
 
 /**
@@ -266,6 +269,9 @@ export const MASCOT_SOCK_SLOTS: readonly string[] = ['Sock_L_01', 'Sock_L_02', '
 /** The slot of the bib that the baby guests wear. */
 export const MASCOT_BIB_SLOT = 'Slot_BIB';
 
+/** The chest (or present) the running mascot carries, shown only by its run animations. */
+export const MASCOT_CARRIED_SLOT = 'SUNDUK_BODY_F';
+
 /** The mascot's bones that code moves. */
 export const MascotBone = {
   /** The point the gun arm aims at. */
@@ -279,8 +285,9 @@ export const MascotBone = {
 /** Everything the "mascot" skeleton must hold. */
 export const MASCOT_SKELETON_NAMES: SkeletonNames = {
   animations: [...MASCOT_SHOWCASE_ANIMATIONS, ...MASCOT_SCREEN_ANIMATIONS],
-  slots: [...Object.values(MascotSlot).flat(), ...MASCOT_HAIR_SLOTS, ...MASCOT_SOCK_SLOTS, MASCOT_BIB_SLOT],
-  bones: Object.values(MascotBone),
+  slots: [...Object.values(MascotSlot).flat(), ...MASCOT_HAIR_SLOTS, ...MASCOT_SOCK_SLOTS, MASCOT_BIB_SLOT, MASCOT_CARRIED_SLOT],
+  // The gun's slot sits on a bone of its own name, whose setup place the reward box reads.
+  bones: [...Object.values(MascotBone), ...MascotSlot.gun],
   events: [...Object.keys(MASCOT_SOUNDS_MAP), ...Object.values(MascotEvent).filter((name) => !(name in MASCOT_SOUNDS_MAP))],
 };
 

@@ -45,4 +45,10 @@ export interface CharacterArt {
   body: Picture;
   face: FaceLayout;
   parts: PartArt[];
+  /**
+   * For a kind that must fade into the dark down to its eyes: the body slot then holds only a
+   * flat fill of the outline in `fill`, and the body picture sits on the body-part slot `slot`
+   * over it, so hiding the body parts leaves a plain shape of that colour.
+   */
+  nightBody?: { slot: string; fill: string };
 }

@@ -25,6 +25,9 @@ export const tones = {
   tan: { base: '#e8b26a', dark: '#c98a3f', light: '#f8d6a0' },
 } as const satisfies Record<string, Tone>;
 
+/** The flat colour of the black blackberry's body with its shading hidden: the dark it serves as eyes in. */
+export const NIGHT_FILL = '#2e2b36';
+
 /** The inside of an open mouth and its tongue. */
 export const mouthColours = { inside: '#8c1f3f', tongue: '#ff7a92' } as const;
 

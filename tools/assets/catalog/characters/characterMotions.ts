@@ -176,6 +176,16 @@ export const characterMotions: Record<string, Motion> = {
   },
 };
 
+/**
+ * Animations only some kinds have, by kind. The black blackberry serves as the pair of eyes in
+ * the dark: its short blink is one quick close and open, then a still moment before it ends.
+ */
+export const kindMotions: Readonly<Record<string, Record<string, Motion>>> = {
+  blackberry_black: {
+    EYES_SHORT_MORGANIE: { eyes: [[0, 1, 1], [0.08, 1, 0.08], [0.18, 1, 1], [0.6, 1, 1]] },
+  },
+};
+
 /** The skeleton animation of a motion, for one kind's rig. */
 export function motionAnimation(motion: Motion, rig: CharacterRig): AnimationDescription {
   const bones: Record<string, BoneTimelines> = {};

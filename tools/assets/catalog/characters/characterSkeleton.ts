@@ -1,10 +1,11 @@
 import type { Frame } from '../../atlas/frame';
+import { tracePath } from '../../art/characters/bodyPaint';
 import type { CharacterArt, Picture } from '../../art/characters/characterArt';
 import { cheekPicture, mouthPicture, MOUTHS, orbitPicture, pupilPicture } from '../../art/characters/faceArt';
 import { boundsOf, type Point, type Rect } from '../../art/characters/outlineShapes';
 import type { SkeletonAsset } from '../../spine/skeletonAsset';
 import type { BoneDescription, RegionDescription, SlotDescription } from '../../spine/skeletonDescription';
-import { characterMotions, motionAnimation } from './characterMotions';
+import { characterMotions, kindMotions, motionAnimation } from './characterMotions';
 import { rigNames, SOUND_EVENT, type CharacterRig } from './characterRig';
 
 /**
@@ -57,6 +58,18 @@ function regionOn(picture: Placed, at: Point): RegionDescription {
   return { ...(x ? { x } : {}), ...(y ? { y } : {}) };
 }
 
+/** The body's outline in one flat colour, without shading or ink: what stays of a night body in the dark. */
+function silhouette(art: CharacterArt): Picture {
+  return {
+    rect: art.body.rect,
+    draw: (g) => {
+      tracePath(g, art.outline);
+      g.fillStyle = art.nightBody!.fill;
+      g.fill();
+    },
+  };
+}
+
 /**
  * A kind's skeleton: the body on a bone at its centre, squashing about its foot; the parts on
  * bones where they join the body; the face (eyes with pupils, cheeks, one mouth slot with every
@@ -72,6 +85,7 @@ export function characterSkeleton(art: CharacterArt): SkeletonAsset {
   const cheekAt: Point[] = [-1, 1].map((side) => [face.eyes[0] + side * face.cheekGap, face.cheekY]);
 
   const body = placed('body', art.body);
+  const night = art.nightBody && { ...art.nightBody, picture: placed('silhouette', silhouette(art)) };
   const parts = art.parts.map((part) => ({ part, picture: placed(part.slot, part.picture) }));
   const orbit = placed('orbit', orbitPicture(face));
   const pupil = placed('pupil', pupilPicture(face));
@@ -100,7 +114,9 @@ export function characterSkeleton(art: CharacterArt): SkeletonAsset {
   const partSlot = ({ part }: (typeof parts)[number]): SlotDescription => ({ name: part.slot, bone: part.slot, attachment: part.slot });
   const slots: SlotDescription[] = [
     ...parts.filter(({ part }) => part.behind).map(partSlot),
-    { name: rigNames.bodySlot, bone: rigNames.foot, attachment: 'body' },
+    ...(night
+      ? [{ name: rigNames.bodySlot, bone: rigNames.foot, attachment: 'silhouette' }, { name: night.slot, bone: rigNames.foot, attachment: 'body' }]
+      : [{ name: rigNames.bodySlot, bone: rigNames.foot, attachment: 'body' }]),
     ...parts.filter(({ part }) => !part.behind).map(partSlot),
     ...rigNames.cheeks.map((name) => ({ name, bone: name, attachment: 'cheek' })),
     ...rigNames.orbits.flatMap((name, i) => [
@@ -110,6 +126,7 @@ export function characterSkeleton(art: CharacterArt): SkeletonAsset {
     { name: rigNames.mouth, bone: rigNames.mouth, attachment: 'smile' },
   ];
 
+  const motions = { ...characterMotions, ...kindMotions[art.name] };
   const rig: CharacterRig = {
     height: box.height,
     pupilTravel: Math.round(face.eyeRx * 0.3),
@@ -121,12 +138,14 @@ export function characterSkeleton(art: CharacterArt): SkeletonAsset {
     ...characterFiles(art.name),
     scale: PAGE_SCALE,
     skeleton: {
-      images: [body, ...parts.map(({ picture }) => picture), orbit, pupil, cheek, ...mouths.map(({ picture }) => picture)].map(({ frame }) => frame),
+      images: [body, ...(night ? [night.picture] : []), ...parts.map(({ picture }) => picture), orbit, pupil, cheek, ...mouths.map(({ picture }) => picture)].map(({ frame }) => frame),
       bones,
       slots,
       skins: {
         default: {
-          [rigNames.bodySlot]: { body: regionOn(body, origin) },
+          ...(night
+            ? { [rigNames.bodySlot]: { silhouette: regionOn(night.picture, origin) }, [night.slot]: { body: regionOn(body, origin) } }
+            : { [rigNames.bodySlot]: { body: regionOn(body, origin) } }),
           ...Object.fromEntries(parts.map(({ part, picture }) => [part.slot, { [part.slot]: regionOn(picture, part.pivot) }])),
           ...Object.fromEntries(rigNames.cheeks.map((name) => [name, { cheek: {} }])),
           ...Object.fromEntries(rigNames.orbits.map((name) => [name, { orbit: {} }])),
@@ -135,12 +154,12 @@ export function characterSkeleton(art: CharacterArt): SkeletonAsset {
         },
       },
       events: { [SOUND_EVENT]: {} },
-      animations: Object.fromEntries(Object.entries(characterMotions).map(([name, motion]) => [name, motionAnimation(motion, rig)])),
+      animations: Object.fromEntries(Object.entries(motions).map(([name, motion]) => [name, motionAnimation(motion, rig)])),
     },
     requiredNames: {
       bones: [rigNames.eyes, ...rigNames.orbits, ...rigNames.pupils],
-      slots: [...rigNames.orbits],
-      animations: Object.keys(characterMotions),
+      slots: [...rigNames.orbits, ...rigNames.cheeks, rigNames.mouth],
+      animations: Object.keys(motions),
       events: [SOUND_EVENT],
     },
     maxPageSize: 512,

@@ -10,14 +10,14 @@ import { mix, noiseBurst, tone } from '../../sound/synth';
  */
 
 /** The sound starting `seconds` in, silent before. */
-function delayed(seconds: number, sound: Samples): Samples {
+export function delayed(seconds: number, sound: Samples): Samples {
   const out = new Float32Array(secondsToSamples(seconds) + sound.length);
   out.set(sound, secondsToSamples(seconds));
   return out;
 }
 
 /** Noise that swells and dies away, with a falling breath of pitch under it. */
-const whoosh = () =>
+export const whoosh = () =>
   mix(
     noiseBurst({ seconds: 0.18, seed: 41, smoothing: 0.88, volume: 0.7 }).reverse(),
     delayed(0.18, noiseBurst({ seconds: 0.16, seed: 42, smoothing: 0.88, volume: 0.7 })),
@@ -25,7 +25,7 @@ const whoosh = () =>
   );
 
 /** A quick rising plip with a tap on it: a piece of clothing picked off the shelf. */
-const plip = (from: number, seed: number) =>
+export const plip = (from: number, seed: number) =>
   mix(
     tone({ from, to: from * 1.9, seconds: 0.1, wave: 'triangle', release: 0.08, volume: 0.5 }),
     tone({ from: from * 2, to: from * 3.2, seconds: 0.08, wave: 'sine', release: 0.06, volume: 0.2 }),
@@ -33,7 +33,7 @@ const plip = (from: number, seed: number) =>
   );
 
 /** A short hollow wooden tick. */
-const tick = (pitch: number, seed: number) =>
+export const tick = (pitch: number, seed: number) =>
   mix(tone({ from: pitch, to: pitch * 0.7, seconds: 0.05, wave: 'sine', release: 0.04, volume: 0.5 }), noiseBurst({ seconds: 0.02, seed, smoothing: 0.55, volume: 0.35 }));
 
 /** The shelves sliding under the finger: a soft swish with two ticks in it, shorter than the 500 ms between plays. */

@@ -14,7 +14,7 @@ import { BULLET_TONES, ROCKET_ACCENTS } from '../../art/fanfares/bulletTones';
 import { balloonPop, bubbleSplash, rocketBang } from '../../art/fanfares/burstFlashes';
 import { ROCKET_NOSE_RISE, ROCKET_TAIL_DROP, rocketBody, rocketFlame } from '../../art/fanfares/rocket';
 import type { SkeletonAsset } from '../../spine/skeletonAsset';
-import type { AnimationDescription, BoneDescription, PointKey } from '../../spine/skeletonDescription';
+import type { AnimationDescription, BoneDescription, PointKey, SkeletonDescription } from '../../spine/skeletonDescription';
 import { animationOf, bump, ease, wave, type Move } from '../mascot/motion';
 
 /**
@@ -30,7 +30,7 @@ import { animationOf, bump, ease, wave, type Move } from '../mascot/motion';
 const PAGE_SCALE = 0.6;
 const FLASH = 'flash';
 
-interface Part {
+export interface Part {
   /** The slot, its attachment and its picture share this name. */
   name: string;
   bone: string;
@@ -133,6 +133,12 @@ const designs: Record<BulletType, (index: number) => BulletDesign> = {
   rocket: rocketDesign,
 };
 
+/** A bullet as it flies, without its burst's flash: for the screens that show the same item at rest. */
+export function flyingBullet(name: string): { bones: BoneDescription[]; parts: Part[] } {
+  const design = designs[InventoryItems.bullet[name].bulletType!](indexInKind(name));
+  return { bones: design.bones.filter((bone) => bone.name !== FLASH), parts: design.parts.filter((part) => part.name !== FLASH) };
+}
+
 /**
  * The burst: the prelude, then at the pop the particles' event, the item's slots emptied but
  * for those kept, and the flash shown, growing and fading out by the end.
@@ -160,6 +166,17 @@ function burstAnimation(design: BulletDesign): AnimationDescription {
   return animation;
 }
 
+/** The pictures, slots and skin of an item's parts: each slot shows its part, but for the flash, which the burst shows. */
+export function itemPictures(parts: Part[]): Pick<SkeletonDescription, 'images' | 'slots' | 'skins'> {
+  return {
+    images: parts.map(({ name, picture }) => ({ name, width: picture.width, height: picture.height, draw: picture.draw })),
+    slots: parts.map((part) => ({ name: part.name, bone: part.bone, ...(part.name === FLASH ? {} : { attachment: part.name }) })),
+    skins: {
+      default: Object.fromEntries(parts.map(({ name, picture: { width, height, anchor } }) => [name, { [name]: { x: width / 2 - anchor[0], y: anchor[1] - height / 2 } }])),
+    },
+  };
+}
+
 function bulletSkeleton(files: FanfareSkeletonFiles, design: BulletDesign): SkeletonAsset {
   const names = FANFARE_SKELETON_NAMES;
   const bones: BoneDescription[] = [{ name: 'root' }, ...design.bones.map((bone) => ({ parent: 'root', ...bone }))];
@@ -170,14 +187,8 @@ function bulletSkeleton(files: FanfareSkeletonFiles, design: BulletDesign): Skel
     scale: PAGE_SCALE,
     maxPageSize: 256,
     skeleton: {
-      images: design.parts.map(({ name, picture }) => ({ name, width: picture.width, height: picture.height, draw: picture.draw })),
+      ...itemPictures(design.parts),
       bones,
-      slots: design.parts.map((part) => ({ name: part.name, bone: part.bone, ...(part.name === FLASH ? {} : { attachment: part.name }) })),
-      skins: {
-        default: Object.fromEntries(
-          design.parts.map(({ name, picture: { width, height, anchor } }) => [name, { [name]: { x: width / 2 - anchor[0], y: anchor[1] - height / 2 } }]),
-        ),
-      },
       events: { [FanfareSkeletonName.ParticlesEvent]: {} },
       animations: { [FanfareSkeletonName.BurningTrack]: burstAnimation(design) },
     },

@@ -53,11 +53,6 @@ import { animationOf, bump, ease, hold, together, wave, type Move } from './moti
  * events where its action makes them. Loops start and end on the same pose.
  */
 
-/** The reward box's reload before it fires: an animation, and its event, that the list of names lacks. */
-export const WEAPON_RELOAD = 'MASCOT_WEAPON_RELOAD';
-/** The reward box plays its fast-away sound at this event of the mascot's leaving; the list of names lacks it too. */
-export const LEFT_OUT_EVENT = 'MASCOT_LEFT_OUT';
-
 type Recipe = [seconds: number, move: (seconds: number) => Move];
 
 const aimDirection = armAngleTo('R', AIM.at);
@@ -148,6 +143,25 @@ function dance(index: number): Recipe {
   };
   return [seconds, step];
 }
+
+/**
+ * Running in place to the left with the chest or present held in front, a hop in every stride;
+ * the code moves the mascot across the screen and mirrors it to run the other way.
+ */
+const running = (thing: 'chest' | 'present'): Recipe => [
+  0.8,
+  (s) =>
+    together(
+      carrying(thing),
+      walk(0, s, 2, { arms: false, sound: false }),
+      lift((t) => 22 * Math.abs(wave(t, 0, s, 1))),
+      squash((t) => 0.04 * wave(t, 0, s, 2, 0.25)),
+      lean(constant(8)),
+      look(constant(-14)),
+      face(s, { eyes: [[0, 'happy']], mouth: [[0, 'grin']] }),
+      sounds([0.05, 'MASCOT_RUN_CHEST']),
+    ),
+];
 
 const HAPPY: Recipe[] = [
   [1.4, (s) => together(hops(0.05, s, 2, 70), cheer(0.05, s - 0.05, 4), face(s, { eyes: [[0, 'happy']], mouth: [[0, 'grin']] }), sounds([0.05, 'MASCOT_HAPPY_1']))],
@@ -257,7 +271,7 @@ const GUN: Record<string, Recipe> = {
   MASCOT_WEAPON_OUT: [0.8, (s) => together(gun([[0, false], [0.3, true]]), armTo('R', (t) => -55 + 95 * ease(t, 0.05, 0.5) - 30 * bump(t, 0.05, 0.35)), hands('R', [[0, 'open'], [0.3, 'fist']]), hops(0.2, s, 1, 25), face(s, { eyes: [[0, 'open'], [0.4, 'happy']], mouth: [[0, 'open'], [0.4, 'grin']] }), sounds([0.2, 'MASCOT_WHOOSH']))],
   MASCOT_WEAPON_OUT_IDLE: [1.2, (s) => together(gun([[0, true]]), armTo('R', (t) => 40 + 4 * wave(t, 0, s, 1)), hands('R', [[0, 'fist']]), bounce(s, 2, 8), face(s, { mouth: [[0, 'grin']], blinks: [0.8] }))],
   MASCOT_WEAPON_OUT_IN: [0.8, (s) => together(gun([[0, true], [0.45, false]]), armTo('R', (t) => 40 - 95 * ease(t, 0.1, 0.6) - 25 * bump(t, 0.35, 0.65)), hands('R', [[0, 'fist'], [0.45, 'open']]), face(s, { mouth: [[0, 'smile']] }), sounds([0.35, 'MASCOT_WHOOSH']))],
-  [WEAPON_RELOAD]: [
+  MASCOT_WEAPON_RELOAD: [
     1,
     (s) => together(gun([[0, true]]), aim(aimDirection, -1, s + 1), armBy('R', (t) => -25 * bump(t, 0.2, 0.45) - 25 * bump(t, 0.45, 0.7)), squash((t) => 0.06 * (bump(t, 0.3, 0.45) + bump(t, 0.55, 0.7))), look((t) => 14 * hold(t, 0.1, 0.8, 0.1), (t) => -6 * hold(t, 0.1, 0.8, 0.1)), face(s, { mouth: [[0, 'teeth'], [0.75, 'grin']] }), sounds([0.4, MascotEvent.WeaponReload])),
   ],
@@ -335,12 +349,25 @@ const MASCOT: Record<string, Recipe> = {
   MASCOT_INTRIGUE: [1.8, (s) => together(clap(0.1, s - 0.1, 5), squash((t) => 0.06 * hold(t, 0, s, 0.3)), lean((t) => -4 * hold(t, 0, s, 0.3)), emote('question', 0.1, 0.9), emote('exclaim', 1.0, s - 0.05), face(s, { eyes: [[0, 'wide']], mouth: [[0, 'open'], [1.0, 'grin']] }), sounds([0.1, 'MASCOT_INTRIGUE_1'], [1.0, 'MASCOT_INTRIGUE_2']))],
   MASCOT_JUMP_DOWN: [1.2, (s) => together(lift((t) => 620 * (1 - ease(t, 0, 0.45)) * (1 - ease(t, 0, 0.45))), squash((t) => -0.1 * hold(t, 0, 0.45, 0.1) + 0.16 * bump(t, 0.42, 0.75) - 0.04 * bump(t, 0.75, 1.0)), sway((t) => 14 * wave(t, 0.45, s, 1.5)), cheer(0.4, s - 0.05, 1), face(s, { eyes: [[0, 'wide'], [0.5, 'happy']], mouth: [[0, 'open'], [0.5, 'grin']] }), sounds([0.05, 'MASCOT_WHOOSH'], [0.45, 'MASCOT_JUMP_END']))],
   MASCOT_LOVE: [1.6, (s) => together(clap(0.1, s - 0.1, 1), rock((t) => 7 * wave(t, 0, s, 2)), emote('heart', 0.1, s - 0.1), face(s, { eyes: [[0, 'happy']], mouth: [[0, 'grin']] }), sounds([0.1, 'MASCOT_LOVE']))],
-  MASCOT_LEFT_OUT: [1.2, (s) => together(walk(0, s, 4, { travel: -1500 }), lean((t) => 6 * hold(t, 0, s, 0.2)), face(s, { eyes: [[0, 'happy']], mouth: [[0, 'grin']] }), sounds([0.05, LEFT_OUT_EVENT], [0.1, 'MASCOT_WHOOSH']))],
+  // A crouch and a glance to the left, then a dash off that side; the event marks the moment it leaves its place.
+  MASCOT_LEFT_OUT: [
+    1.1,
+    (s) =>
+      together(
+        squash((t) => 0.08 * bump(t, 0, 0.4)),
+        lean((t) => -5 * bump(t, 0, 0.35) + 10 * hold(t, 0.3, s, 0.15)),
+        look((t) => -18 * hold(t, 0, s, 0.15)),
+        walk(0.3, s, 4, { sound: false }),
+        slide((t) => -1800 * Math.pow(Math.min(1, Math.max(0, (t - 0.3) / (s - 0.3))), 1.6)),
+        face(s, { eyes: [[0, 'open'], [0.3, 'happy']], mouth: [[0, 'smile'], [0.3, 'grin']] }),
+        sounds([0.3, MascotEvent.LeftOut]),
+      ),
+  ],
   MASCOT_NO: [1.2, (s) => together(shake(0.05, s - 0.05, 3, 14), armBy('L', (t) => 25 * wave(t, 0.05, s - 0.05, 3)), armBy('R', (t) => 25 * wave(t, 0.05, s - 0.05, 3)), face(s, { eyes: [[0, 'sad']], mouth: [[0, 'frown']] }), sounds([0.05, 'MASCOT_NO']))],
   MASCOT_NO1: [1.2, (s) => together(shake(0.05, s - 0.05, 2, 8), armTo('R', (t) => -55 + 125 * hold(t, 0, s, 0.2)), wrist('R', (t) => 25 * wave(t, 0.1, s - 0.1, 3)), hands('R', [[0, 'open'], [0.1, 'point'], [s - 0.1, 'open']]), face(s, { mouth: [[0, 'frown']] }), sounds([0.05, 'MASCOT_NO']))],
   MASCOT_REMOTE_TAP: [1.4, (s) => together(armTo('R', (t) => -55 + 45 * hold(t, 0, s, 0.2) - 10 * (bump(t, 0.3, 0.5) + bump(t, 0.7, 0.9))), hands('R', [[0, 'open'], [0.15, 'point'], [s - 0.1, 'open']]), look((t) => 12 * hold(t, 0, s, 0.2), (t) => -10 * hold(t, 0, s, 0.2)), face(s, { mouth: [[0, 'smile'], [0.95, 'grin']] }), sounds([0.1, 'MASCOT_REMOTE_TAP'], [0.4, 'MASCOT_REMOTE_TAP_CLICK'], [0.8, 'MASCOT_REMOTE_TAP_CLICK']))],
-  MASCOT_RUN_CHEST: [0.8, (s) => together(carrying('chest'), walk(0, s, 2, { arms: false, sound: false }), lean(constant(8)), face(s, { eyes: [[0, 'happy']], mouth: [[0, 'grin']] }), sounds([0.05, 'MASCOT_RUN_CHEST']))],
-  MASCOT_RUN_PRESENT: [0.8, (s) => together(carrying('present'), walk(0, s, 2, { arms: false, sound: false }), lean(constant(8)), face(s, { eyes: [[0, 'happy']], mouth: [[0, 'grin']] }), sounds([0.05, 'MASCOT_RUN_CHEST']))],
+  MASCOT_RUN_CHEST: running('chest'),
+  MASCOT_RUN_PRESENT: running('present'),
   MASCOT_SHOWMENU: [1.6, (s) => together(armTo('R', (t) => -55 + 75 * hold(t, 0.1, s - 0.1, 0.25)), armTo('L', (t) => -125 - 20 * hold(t, 0.1, s - 0.1, 0.25)), hands('R', [[0, 'open']]), hops(0, 0.6, 1, 30), look((t) => 16 * hold(t, 0.2, s - 0.1, 0.2)), face(s, { eyes: [[0, 'open'], [0.7, 'happy'], [0.95, 'open']], mouth: [[0, 'grin']] }), sounds([0.7, 'MASCOT_SHOWMENU_BLINK']))],
   MASCOT_SPIN: [1.2, (s) => together(spin(0.1, s - 0.2), jump(0, s, 60), cheer(0.1, s - 0.1, 1), face(s, { eyes: [[0, 'happy']], mouth: [[0, 'grin']] }), sounds([0.1, 'MASCOT_SPIN_KICK'], [0.2, 'MASCOT_WHOOSH']))],
   MASCOT_STAND_WAVE: [1.6, (s) => together(waveArm('R', 0.1, s - 0.1, 3), breathe(s, 2), tilt((t) => -5 * hold(t, 0, s, 0.3)), face(s, { mouth: talk(0.15, 0.8), blinks: [1.2] }), sounds([0.15, 'MASCOT_STAND_WAVE']))],

@@ -1,4 +1,4 @@
-import { MASCOT_BIB_SLOT, MascotBone, MascotSlot } from '../../../../src/app/components/mascot/mascotSkeletonNames';
+import { MASCOT_BIB_SLOT, MASCOT_CARRIED_SLOT, MascotBone, MascotSlot } from '../../../../src/app/components/mascot/mascotSkeletonNames';
 import { arm, bib, body, hairTuft, hand, leg, nothing, sock, type HandShape } from '../../art/mascot/mascotBody';
 import { cheeks, emote, eyes, EYES_SIZE, mouth, nose, pupils, type EmoteShape, type EyesShape, type MouthShape } from '../../art/mascot/mascotFace';
 import { carriedChest, carriedPresent } from '../../art/mascot/mascotProps';
@@ -25,7 +25,7 @@ const [PISTOL] = MascotSlot.gun;
 const [BOOT_L1, BOOT_R1, BOOT_L2, BOOT_R2] = MascotSlot.footwear;
 
 /** The slot of the chest the running mascot carries: the random reward puts its chest where it is. */
-export const CARRIED_SLOT = 'SUNDUK_BODY_F';
+export const CARRIED_SLOT = MASCOT_CARRIED_SLOT;
 
 /** Where the arms rest, as directions from the shoulders. */
 export const ARM_REST = { L: -125, R: -55 } as const;

@@ -32,7 +32,7 @@ function syllable(from: number, to: number, seconds: number, volume = 0.5, wave:
 }
 
 /** A spoken-like phrase: syllables of (start pitch, end pitch, length), one after another with short gaps. */
-function phrase(syllables: [number, number, number][], options: { gap?: number; volume?: number; wave?: Wave } = {}): Samples {
+export function phrase(syllables: [number, number, number][], options: { gap?: number; volume?: number; wave?: Wave } = {}): Samples {
   const { gap = 0.03, volume = 0.5, wave } = options;
   let time = 0;
   return sequence(

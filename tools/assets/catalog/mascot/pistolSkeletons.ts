@@ -36,7 +36,8 @@ import { animationOf, bump, together, wave, type Move } from './motion';
 
 type PistolKey = keyof typeof PISTOL_BULLET_SLOTS;
 
-interface Part {
+/** One picture of a gun where it sits on it. */
+export interface PistolPart {
   name: string;
   width: number;
   height: number;
@@ -49,7 +50,7 @@ interface Part {
 }
 
 interface PistolDesign {
-  parts: Part[];
+  parts: PistolPart[];
   /** Bones besides the gun's own, on the gun, by name: their places. */
   bones: Record<string, [number, number]>;
   idle: (seconds: number) => Move;
@@ -87,7 +88,7 @@ const designs: Record<PistolKey, PistolDesign> = {
       { name: 'bubble_grip', width: 70, height: 100, draw: grip(palette.orange, palette.orangeDark), at: gripAt('mascot_pistol_001') },
       { name: 'bubble_body', width: 240, height: 96, draw: bubbleBody, at: [-10, 10] },
       { name: 'bubble_tank', width: 104, height: 116, draw: bubbleTank, at: [34, 88] },
-      ...BUBBLE_PISTOL_SLOTS.map((slot, i): Part => ({ name: 'soap_bubble', width: 40, height: 40, draw: soapBubble, at: bubbleSpots[i], slot, bone: slot })),
+      ...BUBBLE_PISTOL_SLOTS.map((slot, i): PistolPart => ({ name: 'soap_bubble', width: 40, height: 40, draw: soapBubble, at: bubbleSpots[i], slot, bone: slot })),
       { name: 'bubble_ring', width: 56, height: 90, draw: bubbleRing, at: [-146, 10], slot: PISTOL_BULLET_SLOTS.mascot_pistol_001 },
     ],
     bones: { [PISTOL_BULLET_SLOTS.mascot_pistol_001]: [-126, 10], ...Object.fromEntries(BUBBLE_PISTOL_SLOTS.map((slot, i) => [slot, bubbleSpots[i]])) },
@@ -132,8 +133,8 @@ const designs: Record<PistolKey, PistolDesign> = {
 };
 
 /** A part's slot: its own, or one named after its picture on the gun's body. */
-const slotOf = (part: Part) => part.slot ?? part.name;
-const boneOf = (part: Part) => part.bone ?? part.slot ?? GUN;
+const slotOf = (part: PistolPart) => part.slot ?? part.name;
+const boneOf = (part: PistolPart) => part.bone ?? part.slot ?? GUN;
 
 function pistolSkeleton(key: PistolKey, design: PistolDesign, atlasPath: string, images: Frame[]): SkeletonAsset {
   const places: Record<string, [number, number]> = { [GUN]: [0, 0], ...design.bones };
@@ -175,6 +176,11 @@ function imagesOf(design: PistolDesign): Frame[] {
 }
 
 const keys = Object.keys(designs) as PistolKey[];
+
+/** A gun's pictures back to front, where each sits at rest: what a still picture of the gun shows. */
+export function pistolParts(key: PistolKey): readonly PistolPart[] {
+  return designs[key].parts;
+}
 
 /**
  * The guns' skeletons. The code loads all three with the weapons atlas, so the first one's atlas

@@ -2,9 +2,9 @@ import { BRAND_SCREEN_SKELETON, BrandScreenAnimation } from '../../../../src/app
 import { butterflyBody, butterflyWing } from '../../art/onboarding/butterfly';
 import { buttonStreak, sparkle } from '../../art/onboarding/glints';
 import type { SkeletonAsset } from '../../spine/skeletonAsset';
-import type { AnimationDescription, AttachmentKey } from '../../spine/skeletonDescription';
+import type { AnimationDescription } from '../../spine/skeletonDescription';
 import { animationOf, arc, bump, ease, together, wave, type Move } from '../mascot/motion';
-import { partImage, partRegion, partsSkin, type PicturePart } from './pictureParts';
+import { partImage, partRegion, partsSkin, shownParts as shown, type PicturePart } from './pictureParts';
 
 /**
  * The start button's decorations, in units of twice the menu's (the page shows the skeleton at
@@ -32,9 +32,6 @@ const shineParts: PicturePart[] = [
   { name: 'shine_streak', bone: 'shine', picture: buttonStreak },
   { name: 'shine_sparkle', bone: 'sparkle', picture: sparkle },
 ];
-
-const shown = (parts: PicturePart[], visible: boolean): Record<string, AttachmentKey[]> =>
-  Object.fromEntries(parts.map((part) => [part.name, [{ time: 0, name: visible ? part.name : null }]]));
 
 /** Both wings fold towards the body and open again, `periods` times over the span. */
 function flaps(start: number, end: number, periods: number, depth: number): Move {

@@ -1,6 +1,6 @@
 import type { BulletPicture } from '../../art/fanfares/bulletPicture';
 import type { Frame } from '../../atlas/frame';
-import type { RegionDescription } from '../../spine/skeletonDescription';
+import type { AttachmentKey, RegionDescription } from '../../spine/skeletonDescription';
 
 /** A skeleton picture: the image, its slot and its attachment share this name. */
 export interface PicturePart {
@@ -21,4 +21,9 @@ export function partRegion({ picture: { width, height, anchor } }: PicturePart):
 /** The default skin of parts that each show their own picture. */
 export function partsSkin(parts: PicturePart[]): Record<string, Record<string, RegionDescription>> {
   return Object.fromEntries(parts.map((part) => [part.name, { [part.name]: partRegion(part) }]));
+}
+
+/** Keys that show the parts (or hide them) from an animation's start. */
+export function shownParts(parts: PicturePart[], visible: boolean): Record<string, AttachmentKey[]> {
+  return Object.fromEntries(parts.map((part) => [part.name, [{ time: 0, name: visible ? part.name : null }]]));
 }

@@ -17,4 +17,12 @@ export const keloRoundBold: FontAsset = {
   source: { packageName: '@expo-google-fonts/nunito', fontFile: '700Bold/Nunito_700Bold.ttf', licenceFile: 'LICENSE_FONT' },
 };
 
-export const fonts: AssetGroup = { assets: [luckiestGuy, keloRoundBold] };
+/** "f1999", the counting games' big numerals: the heaviest weight of the same rounded sans, whose digits read at a glance. */
+export const font1999: FontAsset = {
+  kind: 'font',
+  path: 'static/fonts/1999.woff2',
+  family: 'f1999',
+  source: { packageName: '@expo-google-fonts/nunito', fontFile: '900Black/Nunito_900Black.ttf', licenceFile: 'LICENSE_FONT' },
+};
+
+export const fonts: AssetGroup = { assets: [luckiestGuy, keloRoundBold, font1999] };

@@ -103,6 +103,11 @@ describe('a generated skeleton posed by the runtime', () => {
     const paths = buildSkeleton(sampleSkeleton).map((file) => file.path);
     expect(paths).toEqual(['static/sample/sample.json', 'static/sample/sample.atlas', 'static/sample/sample.png', 'static/sample/sample2.png']);
   });
+
+  it('writes only the JSON of a skeleton whose atlas another one writes', () => {
+    const paths = buildSkeleton({ ...sampleSkeleton, writesAtlas: false }).map((file) => file.path);
+    expect(paths).toEqual(['static/sample/sample.json']);
+  });
 });
 
 describe('a skeleton whose pages are drawn at a lower pixel density', () => {

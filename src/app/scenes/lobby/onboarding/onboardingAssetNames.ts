@@ -1,6 +1,6 @@
 /**
- * Every key, path, frame, skeleton animation, sound and text key the questionnaire's frame and its
- * first page load or read. The asset pipeline builds the files from these lists, so a name used by
+ * Every key, path, frame, skeleton animation, sound and text key the questionnaire's frame, its
+ * first page, its answer pages and its plan page load or read. The asset pipeline builds the files from these lists, so a name used by
  * the code belongs here. Plain data only.
  */
 
@@ -72,9 +72,14 @@ export interface SkeletonFiles {
   readonly atlasPath: string;
 }
 
-function brandSkeleton(key: string): SkeletonFiles {
-  const base = ONBOARDING_BRAND_FOLDER + key;
+/** The files of the skeleton `key` in a folder. */
+function skeletonIn(folder: string, key: string): SkeletonFiles {
+  const base = folder + key;
   return { key, texturePath: base + '.png', jsonPath: base + '.json', atlasPath: base + '.atlas' };
+}
+
+function brandSkeleton(key: string): SkeletonFiles {
+  return skeletonIn(ONBOARDING_BRAND_FOLDER, key);
 }
 
 /** The butterfly and the start button's shine. */
@@ -156,3 +161,161 @@ export const BrandText = {
   BottomDefault: BRAND_BOTTOM_TEXT_PREFIX + 'FasterProgress',
   Later: 'onboarding_brand_screen_btn_later',
 } as const;
+
+/** The folder of the answer pages' and the plan page's files. */
+export const ONBOARDING_ANSWERS_FOLDER = ONBOARDING_IMAGE_FOLDER + 'answer_screens/';
+
+/** One single-picture texture: its cache key and file. */
+export interface TextureFile {
+  readonly key: string;
+  readonly texturePath: string;
+}
+
+function answersTexture(key: string): TextureFile {
+  return { key, texturePath: ONBOARDING_ANSWERS_FOLDER + key + '.png' };
+}
+
+/** The single pictures of the answer pages and the plan page. */
+export const AnswersTexture = {
+  ChildAgeBg: answersTexture('background_questionnaire_1'),
+  ChildAgeMenu: answersTexture('background_questionnaire_menu_1'),
+  AgeCloudOff: answersTexture('age_cloud_off'),
+  AgeCloudOn: answersTexture('age_cloud_on'),
+  ThemesBg: answersTexture('favorite_themes_bg'),
+  ThemesMenu: answersTexture('favorite_themes_bg_menu'),
+  SkillsBg: answersTexture('onboarding_skills_bg'),
+  ResultsBg: answersTexture('onboarding_results_generation_bg'),
+} as const;
+
+function answersAtlas(key: string): AtlasFiles {
+  const base = ONBOARDING_ANSWERS_FOLDER + key;
+  return { key, jsonPath: base + '.json', texturePath: base + '.png' };
+}
+
+/** The skills page's board. */
+export const SKILLS_ATLAS = answersAtlas('onboarding_skills_screen');
+
+/** The plan page's tablet, empty and filled. */
+export const RESULTS_ATLAS = answersAtlas('onboarding_results_generation_screen');
+
+/** The frames of the skills page's atlas. */
+export const SkillsFrame = {
+  Menu: 'onboarding_skills_menu',
+} as const;
+
+/** The frames of the plan page's atlas. */
+export const ResultsFrame = {
+  TabletEmpty: 'onboarding_tablet_empty',
+  TabletFill: 'onboarding_tablet_fill',
+} as const;
+
+/** The ages offered on the child-age page, in their order. */
+export const SURVEY_AGE_ANSWERS: readonly string[] = ['0-2', '2-4', '4-6', '6+'];
+
+/** The themes of the favourite-themes page, in their default order. */
+export const SURVEY_THEME_ANSWERS: readonly string[] = ['pets', 'farm', 'cars', 'food', 'flowers', 'ocean', 'princesses', 'toys', 'dinos'];
+
+/** The skills of the skills page, in their default order. */
+export const SURVEY_SKILL_ANSWERS: readonly string[] = ['math', 'letters', 'shapes', 'puzzles', 'memory', 'entertainment', 'numbers', 'logic'];
+
+/** The names one skeleton of the answer pages must hold (skins beside the default one). */
+export interface AnswersSkeletonNames {
+  readonly skins: readonly string[];
+  readonly slots: readonly string[];
+  readonly animations: readonly string[];
+  readonly events: readonly string[];
+}
+
+function answersSkeleton(key: string): SkeletonFiles {
+  return skeletonIn(ONBOARDING_ANSWERS_FOLDER, key);
+}
+
+/** The burst behind the child-age page's clouds. */
+export const CHILD_AGE_SKELETON = answersSkeleton('onboarding_child_age_spine');
+
+/** The theme balloons: shine, balloon and name plate, one skin each. */
+export const THEMES_SKELETON = answersSkeleton('favorite_themes_spine');
+
+/** The skill badges and their selection marks. */
+export const SKILLS_SKELETON = answersSkeleton('onboarding_skills_screen_animation');
+
+/** The plan page's window and progress bar. */
+export const RESULTS_SKELETON = answersSkeleton('onboarding_results_generation_screen_animation');
+
+/** The child-age skeleton's animation. */
+export const ChildAgeAnimation = {
+  Explosion: 'explosion',
+} as const;
+
+/** The theme skeleton's skins (besides one per theme, named as the theme), slot and animations. */
+export const ThemesSkin = { Shine: 'active', NamePlate: 'name_sm' } as const;
+export const THEMES_TEXT_SLOT = 'textSlot';
+export const ThemesAnimation = { Up: 'up', Idle: 'idle' } as const;
+
+/** The skills skeleton's skins (besides one per skill, named as the skill), slot and animations. */
+export const SkillsSkin = { Mark: 'active' } as const;
+export const SKILLS_TEXT_SLOT = 'Text';
+export const SkillsAnimation = { Up: 'up', Active: 'active' } as const;
+
+/** The plan page's skeleton: animations, text slots and the events that start and stop its sound. */
+export const ResultsAnimation = { Play: 'play', Bar: 'bar' } as const;
+export const ResultsSlot = { Title: 'text_title', Preparing: 'text_preparing' } as const;
+export const ResultsEvent = { PlaySound: 'play_sound', StopSound: 'stop_sound' } as const;
+
+/** Everything each answer-page skeleton must hold, by its cache key. */
+export const ANSWERS_SKELETON_NAMES: Readonly<Record<string, AnswersSkeletonNames>> = {
+  [CHILD_AGE_SKELETON.key]: { skins: [], slots: [], animations: Object.values(ChildAgeAnimation), events: [] },
+  [THEMES_SKELETON.key]: {
+    skins: [...Object.values(ThemesSkin), ...SURVEY_THEME_ANSWERS],
+    slots: [THEMES_TEXT_SLOT],
+    animations: Object.values(ThemesAnimation),
+    events: [],
+  },
+  [SKILLS_SKELETON.key]: {
+    skins: [...Object.values(SkillsSkin), ...SURVEY_SKILL_ANSWERS],
+    slots: [SKILLS_TEXT_SLOT],
+    animations: Object.values(SkillsAnimation),
+    events: [],
+  },
+  [RESULTS_SKELETON.key]: {
+    skins: [],
+    slots: Object.values(ResultsSlot),
+    animations: Object.values(ResultsAnimation),
+    events: Object.values(ResultsEvent),
+  },
+};
+
+/** The mascot's animations on the answer pages and the plan page ("mascot" skeleton). */
+export const AnswersMascotAnimation = {
+  JumpDown: 'MASCOT_JUMP_DOWN',
+  Idle: 'MASCOT_IDLE_0',
+  ResultLooking: 'ONBOARDING_RESULT_LOOKING',
+  ResultTurn: 'ONBOARDING_RESULT_TURN',
+  ResultHappy: 'ONBOARDING_RESULT_HAPPY',
+} as const;
+
+/** The prefix of a theme's name on its balloon; the theme follows. */
+export const THEME_TEXT_PREFIX = 'onboarding_questionnaire_theme_';
+
+/** The prefix of a skill's name on its badge; the skill follows. */
+export const SKILL_TEXT_PREFIX = 'onboarding_questionnaire_skill_';
+
+/** The answer pages' and the plan page's text keys. */
+export const AnswersText = {
+  ChildAge: 'onboarding_questionnaire_child_age',
+  FavoriteThemes: 'onboarding_questionnaire_favorite_themes',
+  Skills: 'onboarding_questionnaire_skills',
+  PickAll: 'onboarding_questionnaire_pick_all',
+  Next: 'onboarding_questionnaire_next',
+  Result: 'onboarding_questionnaire_result',
+  Later: BrandText.Later,
+  ThankYou: 'onboarding_results_generation_screen_thank_you',
+  PreparingPlan: 'onboarding_results_generation_screen_preparing_plan',
+} as const;
+
+/** Every text key of the answer pages and the plan page, the themes' and skills' names included. */
+export const ANSWERS_TEXT_KEYS: readonly string[] = [
+  ...new Set(Object.values(AnswersText)),
+  ...SURVEY_THEME_ANSWERS.map((theme) => THEME_TEXT_PREFIX + theme),
+  ...SURVEY_SKILL_ANSWERS.map((skill) => SKILL_TEXT_PREFIX + skill),
+];

@@ -2,7 +2,7 @@ import { LINE, paintShape, shine } from '../bodyPaint';
 import { scatter } from '../bodyDetails';
 import type { CharacterArt } from '../characterArt';
 import { character } from '../characterKind';
-import { cheekColours, tones, type Tone } from '../characterTones';
+import { cheekColours, NIGHT_FILL, tones, type Tone } from '../characterTones';
 import { faceAt } from '../faceArt';
 import { boundsOf, ellipse, profile, topAt, unionFrom, type Point } from '../outlineShapes';
 import { calyx, leaf, stalk } from '../partArt';
@@ -147,7 +147,7 @@ function strawberry(): CharacterArt {
 }
 
 export const berries: Record<string, () => CharacterArt> = {
-  blackberry_black: () => blackberry('blackberry_black', tones.black, cheekColours.onDark),
+  blackberry_black: () => ({ ...blackberry('blackberry_black', tones.black, cheekColours.onDark), nightBody: { slot: 'LABEL_B', fill: NIGHT_FILL } }),
   blackberry_purple: () => blackberry('blackberry_purple', tones.purple, cheekColours.rosy),
   blueberry,
   grapes_blue: () => grapes('grapes_blue', tones.blue, [4, 5, 4, 3, 2], 118, 540, cheekColours.rosy),

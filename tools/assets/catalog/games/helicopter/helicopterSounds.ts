@@ -1,7 +1,7 @@
 import { helicopterAssets, HeliSound } from '../../../../../src/app/scenes/games/helicopter/helicopterAssets';
-import { secondsToSamples, type Samples } from '../../../sound/pcm';
+import type { Samples } from '../../../sound/pcm';
 import type { SoundAsset } from '../../../sound/soundAsset';
-import { melodyLoop, mix, noiseBurst, pitchOf, tone, type Note } from '../../../sound/synth';
+import { melodyLoop, mix, noiseBurst, notesOf, pitchOf, sequence, steadyLoop, tone } from '../../../sound/synth';
 
 /**
  * The game's sounds: a gentle tune, the rotors' chop and the forklift's engine (both loops that
@@ -9,37 +9,13 @@ import { melodyLoop, mix, noiseBurst, pitchOf, tone, type Note } from '../../../
  * the click of a pick-up and the slide of a character going back.
  */
 
-/** Sounds laid over each other, each from its start time in seconds. */
-function sequence(parts: [number, Samples][]): Samples {
-  const out = new Float32Array(Math.max(...parts.map(([start, sound]) => secondsToSamples(start) + sound.length)));
-  for (const [start, sound] of parts) sound.forEach((value, i) => (out[secondsToSamples(start) + i] += value));
-  return out;
-}
-
-/** `seconds` of a sum of sines, each a whole number of periods long, so the end meets the start. */
-function steadyLoop(seconds: number, partials: { cycles: number; volume: number }[], pulse?: { cycles: number; depth: number }): Samples {
-  const out = new Float32Array(secondsToSamples(seconds));
-  for (let i = 0; i < out.length; i += 1) {
-    const share = i / out.length;
-    const swell = pulse ? 1 - pulse.depth * (0.5 + 0.5 * Math.cos(2 * Math.PI * pulse.cycles * share)) : 1;
-    out[i] = swell * partials.reduce((sum, { cycles, volume }) => sum + volume * Math.sin(2 * Math.PI * cycles * share), 0);
-  }
-  return out;
-}
-
-const notes = (line: string): Note[] =>
-  line.split(' ').map((word) => {
-    const [name, beats] = word.split(':');
-    return { pitch: name === '-' ? 0 : pitchOf(name), beats: Number(beats) };
-  });
-
 /** A lilting tune in F major, thirty-two beats, with soft roots under each bar. */
 const BPM = 116;
-const TUNE = notes(
+const TUNE = notesOf(
   'F5:1 A5:1 C6:1 A5:1 G5:1 A5:1 F5:2 D5:1 F5:1 A5:1 G5:1 E5:1 G5:1 C5:2 ' +
     'F5:1 A5:1 C6:1 D6:1 C6:1 A5:1 G5:2 A5:1 G5:1 F5:1 E5:1 G5:2 F5:2',
 );
-const BASS = notes('F3:4 F3:4 D3:4 C3:4 F3:4 A3:4 C3:4 F3:4');
+const BASS = notesOf('F3:4 F3:4 D3:4 C3:4 F3:4 A3:4 C3:4 F3:4');
 
 /** The rotors: a low hum under a soft chop fourteen times in 1.2 s, every chop ending before the next. */
 function rotorLoop(): Samples {
