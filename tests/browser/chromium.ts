@@ -90,6 +90,12 @@ export interface LobbyPageOptions {
   firstStart?: boolean;
   /** The simulated ad network the page asks for in its address; the built page has none unless asked. */
   ads?: AdSimulation | 'off';
+  /**
+   * Lets celebrations open reward boxes and games run the chest, as they do for a child. By default
+   * every box and chest counts as given already, so that a test's play is not held by a reward it
+   * is not about.
+   */
+  rewards?: boolean;
 }
 
 /** What a returning player has stored: consent settled and the age question answered. */
@@ -97,6 +103,12 @@ export const RETURNING_PLAYER: Readonly<Record<string, string>> = {
   'consent.complete': 'true',
   'consent.allowed': 'true',
   'ageSurvey.showedCount': '1',
+};
+
+/** Reward counters past every packaged maximum: no celebration box is due and no chest runs. */
+export const REWARDS_GIVEN: Readonly<Record<string, string>> = {
+  'fanfares.rewardShowedCount': String(Number.MAX_SAFE_INTEGER),
+  'meta.randomreward.shown': String(Number.MAX_SAFE_INTEGER),
 };
 
 export interface LobbyPage {
@@ -110,16 +122,15 @@ export interface LobbyPage {
 /** A new page of the built game in a context of its own, once its lobby runs; the page's console errors are collected. */
 export async function openRunningLobby(
   browser: Browser,
-  { viewport, hasTouch = false, beforeLoad, firstStart = false, ads }: LobbyPageOptions = {},
+  { viewport, hasTouch = false, beforeLoad, firstStart = false, ads, rewards = false }: LobbyPageOptions = {},
 ): Promise<LobbyPage> {
   const page = await browser.newPage({ ...(viewport && { viewport }), hasTouch });
   const errors = collectErrors(page);
   // Only what is not stored yet: a reload keeps what the run itself has stored.
-  if (!firstStart) {
-    await page.addInitScript((stored) => {
-      for (const [key, value] of Object.entries(stored)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    }, RETURNING_PLAYER);
-  }
+  const stored = { ...(firstStart ? {} : RETURNING_PLAYER), ...(rewards ? {} : REWARDS_GIVEN) };
+  await page.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+  }, stored);
   await beforeLoad?.(page);
   const address = new URL(inject('baseUrl'));
   if (ads) address.searchParams.set(AD_SIMULATION_PARAMETER, ads);

@@ -37,6 +37,8 @@ describe('the tile map on the built page', () => {
     // The settings open over the map with a dim that takes every tap; close them before the next button.
     await tapNamed(page, 'settingsCloseButton');
     await tapNamed(page, 'stickersButtonAnimation');
+    // The album opens over the map the same way; its close button ends it.
+    await tapNamed(page, 'stickersCloseButton');
     await tapNamed(page, 'dressingButtonAnimation');
     await page.waitForFunction(() => window.mapTopics.length === 3);
     expect(await page.evaluate(() => window.mapTopics)).toEqual(BUTTON_TOPICS);

@@ -12,6 +12,13 @@ import { fanfareSkeletonKey } from './fanfaresAssetNames';
 import { FLIGHT_PLANS } from './flights';
 import { isRewardDue, recordRewardShown } from './rewardSchedule';
 
+declare module '@morvane/app/components/fanfares/fanfares' {
+  interface FanfaresShowOptions {
+    /** The bullet whose kind and items the celebration shows, instead of the mascot's own. */
+    bullet?: string;
+  }
+}
+
 /** The mascot's name for itself in the analytics and in the settings' list of places. */
 const SOURCE = 'fanfares';
 const CHEST_CONTAINER_NAME = 'chestParentContainer';
@@ -35,6 +42,8 @@ export class Fanfares extends EngineFanfares {
   protected override _config = FanfaresConfig;
   protected override _finishDelay = 100;
   private _enableSound = true;
+  /** The bullet asked for by the celebration shown, if any. */
+  private _bullet: string | null = null;
   /** The mascot takes part: the settings name the celebration among its places. */
   private _mascotEnabled = false;
   private _mascot: Mascot | null = null;
@@ -66,15 +75,20 @@ export class Fanfares extends EngineFanfares {
     this._createMascot();
   }
 
-  /** The kind of the mascot's current bullet ("bullet_bubble_007" is a bubble), when the configuration has it. */
+  /** The kind of the asked or the mascot's current bullet ("bullet_bubble_007" is a bubble), when the configuration has it. */
   protected override _getBulletName(): string | null {
-    const bullet = Inventory.getItem('bullet', this._mascot?.getBullet().id ?? '');
+    const bullet = Inventory.getItem('bullet', this._bulletId());
     const kind = bullet?.name.split('_')[1];
     return kind && this._config.params[kind] ? kind : null;
   }
 
   protected override _getBulletKey(): string {
-    return fanfareSkeletonKey(this._mascot?.getBullet().id ?? '');
+    return fanfareSkeletonKey(this._bulletId());
+  }
+
+  /** The bullet asked for, else the mascot's current one. */
+  private _bulletId(): string {
+    return this._bullet ?? this._mascot?.getBullet().id ?? '';
   }
 
   protected override _show(options: FanfaresShowOptions): void {
@@ -82,6 +96,7 @@ export class Fanfares extends EngineFanfares {
     this.suppressReward = options.suppressReward ?? false;
     this._config = options.useFastConfig ? FanfaresFastConfig : FanfaresConfig;
     this._enableSound = !options.disableSound;
+    this._bullet = options.bullet ?? null;
     super._show(options);
   }
 
@@ -91,7 +106,7 @@ export class Fanfares extends EngineFanfares {
     this._mascot?.stop();
     this._mascot?.destroy();
     this._mascot = null;
-    if (this._isRewardBoxShowed) Game.broadcast.publish('rewardBox.deactivate');
+    if (this._isRewardBoxShowed && this._chestContainer) Game.broadcast.publish('rewardBox.deactivate', this._chestContainer);
     this._isRewardBoxShowed = false;
     this._rewardCanShowed = false;
     this._isRewardCompleted = true;

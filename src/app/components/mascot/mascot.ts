@@ -55,6 +55,8 @@ export class Mascot extends EngineMascot {
 
   private _slots: Record<DressGroup, Container[]> | null = null;
   private _shooting: Shooting | null = null;
+  /** The gun and bullet held for show only, while set; the inventory keeps the child's own. */
+  private _showcase: { gun: InventoryItem; bullet: InventoryItem } | null = null;
 
   /** Queues the mascot's skeletons, clothes and sounds. */
   static override preload(configuration: MascotConfiguration = MascotConfig, loader: Loader = Game.loader): void {
@@ -78,6 +80,7 @@ export class Mascot extends EngineMascot {
 
   /** Takes everything off, reads the item states again and dresses anew. */
   updateDressedClothes(): void {
+    this._showcase = null;
     this._clearSlots();
     Inventory.readItemsState(Mascot.remoteConfig);
     this.dressUp();
@@ -175,13 +178,34 @@ export class Mascot extends EngineMascot {
     this._setSlotsVisible(MASCOT_HAIR_SLOTS, visible);
   }
 
-  /** The gun slot and the Picked gun. */
+  /** The gun slot and the gun held: the showcase one while set, else the Picked one. */
   getGun(): { containers: Container[]; cfg: InventoryItem | undefined } {
-    return { containers: this._slotsOf('gun'), cfg: Inventory.getPickedItem('gun') };
+    return { containers: this._slotsOf('gun'), cfg: this._showcase?.gun ?? Inventory.getPickedItem('gun') };
+  }
+
+  /**
+   * Holds a gun loaded with a bullet for show only: the gun's display replaces the worn one, and
+   * shots and their sound follow it, while every stored item state stays as it was.
+   */
+  holdShowcase(gunName: string, bulletName: string): void {
+    const gun = Inventory.getItem('gun', gunName);
+    const bullet = Inventory.getItem('bullet', bulletName);
+    if (!gun || !bullet) throw new Error(`No such showcase gun or bullet: ${gunName}, ${bulletName}`);
+    this._showcase = { gun, bullet };
+    for (const slot of this._slotsOf('gun')) {
+      for (const worn of slot.children.filter(isDressed)) worn.destroy({ children: true });
+      const display = this._itemDisplay(gun);
+      if (display) slot.addChildAt(display, 0);
+    }
   }
 
   /** Loads the named bullet: it becomes the Picked bullet of its kind, the kind's other Picked ones Available. */
   selectBullet(name: string): void {
+    Mascot.selectBullet(name);
+  }
+
+  /** The same choice of bullet made in the inventory alone, with no mascot at hand. */
+  static selectBullet(name: string): void {
     const kind = Inventory.getItem('bullet', name)?.bulletType;
     for (const bullet of kind ? Inventory.getBulletsByType(kind) : []) {
       if (bullet.state === ItemState.Picked) Inventory.changeItemState(bullet.name, ItemState.Available, ItemNewMark.WithoutChange);
@@ -189,8 +213,9 @@ export class Mascot extends EngineMascot {
     Inventory.changeItemState(name, ItemState.Picked, ItemNewMark.WithoutChange);
   }
 
-  /** The bullet the gun fires: the Picked one of its kind, else the kind's first; the empty id without a gun. */
+  /** The bullet the gun fires: the showcase one, else the Picked one of its kind, else the kind's first; the empty id without a gun. */
   getBullet(): { id: string } {
+    if (this._showcase) return { id: this._showcase.bullet.name };
     const kind = Inventory.getPickedItem('gun')?.bulletType;
     if (!kind) return { id: '' };
     const bullets = Inventory.getBulletsByType(kind);
@@ -212,7 +237,7 @@ export class Mascot extends EngineMascot {
   /** The fire animation's sound follows the gun held: water, rocket or balloon; none without a gun. */
   override playSound(eventName: string): void {
     if (eventName !== MascotEvent.ShootFire) return super.playSound(eventName);
-    const gun = Inventory.getPickedItem('gun');
+    const gun = this._showcase?.gun ?? Inventory.getPickedItem('gun');
     if (!gun) return;
     super.playSound(ShotSoundEvent[gun.bulletType ?? 'balloon']);
   }

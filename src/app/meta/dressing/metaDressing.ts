@@ -10,13 +10,16 @@ import { subscribeDressingAnalytics } from './dressingAnalytics';
 import { preloadDressingAssets } from './dressingAssets';
 import { ChristmasAnimation, DressingFrame } from './dressingAssetNames';
 import { DressingMascotActor } from './dressingMascotActor';
+import { GamesSlider } from './gamesSlider';
 import { DressingKeys, DressingRoomConfig } from './dressingRoomConfig';
 import { CLOTHES_TABS, hasNewIn, tabItems } from './dressingTabs';
 import { runEntryInterstitial, type MetaInSettings } from './entryInterstitial';
 import { DRESSING_TABS, MetaDressingDraft, type DressingLayoutOwner } from './metaDressingDraft';
+import { MetaPlayToUnlockPopup } from './metaPlayToUnlockPopup';
 import { RewardedAdBroker } from './rewardedAdBroker';
 import { isRewardedAvailable } from './rewardAvailability';
 import { Shelves } from './shelves';
+import { MetaWeaponsRoom } from '../weaponry/metaWeaponsRoom';
 import './dressingTopics';
 
 export type { MascotCharacterEvent, RewardedAdSource } from './dressingTopics';
@@ -42,6 +45,9 @@ export class MetaDressing implements DressingLayoutOwner {
   mascot: Mascot | null = null;
   readonly shelves = new Shelves();
   readonly broker = new RewardedAdBroker();
+  readonly weaponsRoom = new MetaWeaponsRoom();
+  readonly gamesSlider = new GamesSlider();
+  readonly playToUnlockPopup = new MetaPlayToUnlockPopup();
   actor: DressingMascotActor | null = null;
   dresser: ClothesDresser | null = null;
   isChristmas = false;
@@ -65,6 +71,8 @@ export class MetaDressing implements DressingLayoutOwner {
 
   preload(): void {
     preloadDressingAssets(Game.loader);
+    this.weaponsRoom.preload();
+    this.playToUnlockPopup.preload();
   }
 
   async create(parent: Container): Promise<void> {
@@ -80,6 +88,7 @@ export class MetaDressing implements DressingLayoutOwner {
     mascot.scale.set(mascotScaleFor(ScreenUtils.toX(1) / 1080));
     this.mascot = mascot;
     this.actor = new DressingMascotActor(mascot);
+    this.weaponsRoom.create(this._node('metaWeaponsRoomContainer'), mascot);
     this.shelves.create(content);
     this.dresser = new ClothesDresser({
       mascot,
@@ -88,6 +97,7 @@ export class MetaDressing implements DressingLayoutOwner {
       dragContainer: this._node('clothesDragContainer'),
       temporaryContainer: this._node('temporaryShelfItemsContainer'),
     });
+    this.playToUnlockPopup.create(this._node('metaPopupsContainer'));
     if (this.isChristmas) {
       this._node('backgroundCommonContainer').visible = false;
       this._node('backgroundChristmasContainer').visible = true;
@@ -95,11 +105,12 @@ export class MetaDressing implements DressingLayoutOwner {
     if (Game.device.isIOS) this._node('offsetRightContainer').x -= ScreenUtils.getSafeAreaOffsetInPixels() + 10;
   }
 
-  /** Reads the special event, the entry settings and the games column's settings, in that order, once. */
+  /** Reads the special event, the entry settings and the games column's settings, in that order, once, and makes the column. */
   async loadRemotesConfig(): Promise<void> {
     this.isChristmas = (await Game.remotes.getString(DressingKeys.specialEvent)) === 'christmas';
     this.metaInSettings = await Game.remotes.getObject<MetaInSettings>(DressingKeys.metaIn);
     this.metaGameConfig = await Game.remotes.getObject(DressingKeys.metaGameConfig);
+    this.gamesSlider.create(this._node('gamesContainer'), this.metaGameConfig);
   }
 
   subscribe(): void {
@@ -138,6 +149,7 @@ export class MetaDressing implements DressingLayoutOwner {
       skeleton.playTrack(0, ChristmasAnimation.Garland, true);
       skeleton.playTrack(1, ChristmasAnimation.Toys, true);
     }
+    this.gamesSlider.show();
     this.openedTime = Game.time.lastTime;
     Game.prefs.setBoolean(DressingKeys.playUnlockPopupShown, false);
     this._refreshTimer?.stop();
@@ -164,6 +176,7 @@ export class MetaDressing implements DressingLayoutOwner {
       skeleton.stop(0);
       skeleton.stop(1);
     }
+    this.gamesSlider.clear();
     this.shelves.clear();
     this.dresser?.clearTemporaryItems();
     const opened = this.openedTime;
@@ -178,6 +191,7 @@ export class MetaDressing implements DressingLayoutOwner {
     const available = await isRewardedAvailable();
     if (!this.shown) return;
     this.rewardAvailable = available;
+    this.weaponsRoom.updateItems(available);
     this.shelves.updateItems(available);
   }
 
@@ -192,7 +206,10 @@ export class MetaDressing implements DressingLayoutOwner {
       this.mascot.destroy();
     }
     this.mascot = null;
+    this.weaponsRoom.destroy();
     this.shelves.destroy();
+    this.gamesSlider.clear();
+    this.playToUnlockPopup.destroy();
     this.dresser?.clearTemporaryItems();
     for (const child of [...(this._parent?.children ?? [])]) child.destroy({ children: true });
     this.content = null;
@@ -216,8 +233,9 @@ export class MetaDressing implements DressingLayoutOwner {
     this._onClothesTab(2);
   }
 
-  /** The weapons room is not part of this room yet; its tab only refreshes availability. */
+  /** Opens the weapons room over this room and passes it the reward availability. */
   onWeaponryTabHandler(): void {
+    this.weaponsRoom.show();
     void this.refreshRewardAvailability();
   }
 

@@ -5,7 +5,7 @@ import type { Mascot } from '../../components/mascot/mascot';
 export interface RewardBoxRequest {
   /** The container the box opens in. */
   parent: Container;
-  /** The mascot that fires at the box, or null for the box's own. */
+  /** The requester's mascot, which the box borrows, or null for the box's own. */
   mascot: Mascot | null;
   /** Who asks, for the analytics. */
   source: string;
@@ -19,7 +19,10 @@ declare module '@morvane/engine/broadcast' {
   interface Topics {
     /** Opens the reward box when an item is left to award and no box is open. */
     'rewardBox.show': [request: RewardBoxRequest];
-    /** Closes an open reward box at once. */
-    'rewardBox.deactivate': [];
+    /**
+     * Closes an open reward box at once, without its callback. A requester names the container it
+     * sent with its request, so that it never closes a box that another requester opened.
+     */
+    'rewardBox.deactivate': [parent?: Container];
   }
 }

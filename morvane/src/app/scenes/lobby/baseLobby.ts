@@ -249,9 +249,15 @@ export class BaseLobby extends Scene {
     Game.audio.fade(LOBBY_MUSIC, id, LOBBY_MUSIC_VOLUME, LOBBY_MUSIC_FADE_MS);
   }
 
-  /** A tapped tile: a free game starts at once; a locked one after a watched rewarded video. */
+  /**
+   * A tapped tile: a free game starts at once; a locked one after a watched rewarded video. The
+   * meta-game's note of where the tap came from serves this tap only: it is taken and emptied at
+   * once, so a refused start does not pass it on to the next game.
+   */
   private _onGameClick(name: string): void {
     Game.audio.play('main_click');
+    const source = Game.memory.getString(LobbyMemoryKeys.metaGameClick) || MAP_GAME_SOURCE;
+    Game.memory.setString(LobbyMemoryKeys.metaGameClick, '');
     const registry = Game.gamesRegistry;
     const sceneName = registry.getSceneName(name);
     const meta = registry.getMeta(name);
@@ -261,7 +267,7 @@ export class BaseLobby extends Scene {
     }
     const game = meta as MiniGameMetadata;
     if (!game.locked) {
-      this._startGame(name, game);
+      this._startGame(name, game, source);
       return;
     }
     Game.broadcast.publish('lobby.gameclick.rewarded', name);
@@ -270,16 +276,13 @@ export class BaseLobby extends Scene {
       return;
     }
     Game.broadcast.publish('ads.rewarded.show', sceneName, (result) => {
-      if (result === 'reward') this._startGame(name, game);
+      if (result === 'reward') this._startGame(name, game, source);
     });
   }
 
   /** Notes where the game was started from and switches to it behind the overlay, keeping the lobby. */
-  private _startGame(name: string, meta: MiniGameMetadata): void {
-    const memory = Game.memory;
-    const source = memory.getString(LobbyMemoryKeys.metaGameClick) || MAP_GAME_SOURCE;
-    memory.setString(LobbyMemoryKeys.source, source);
-    memory.setString(LobbyMemoryKeys.metaGameClick, '');
+  private _startGame(name: string, meta: MiniGameMetadata, source: string): void {
+    Game.memory.setString(LobbyMemoryKeys.source, source);
     Game.sceneManager.switch(meta.sceneName, meta, true, true);
     if (meta.icon?.nameSound) Game.audio.play('sound_game_name_' + name);
   }

@@ -97,6 +97,8 @@ describe('a celebration without the mascot', () => {
     subscriptions.push(Game.broadcast.subscribe('rewardBox.deactivate', deactivations));
     Game.broadcast.publish('fanfares.deactivate');
     expect(deactivations).toHaveBeenCalledTimes(1);
+    // It names its own chest container, so that it never closes a box another requester opened.
+    expect(deactivations).toHaveBeenCalledWith(boxes[0].parent);
     expect(Game.memory.getNumber('fanfares.percent')).toBe(1);
   });
 

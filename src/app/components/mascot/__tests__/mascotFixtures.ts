@@ -33,10 +33,15 @@ export const TEST_ANIMATIONS = {
   MASCOT_JUMP_DOWN: animation(0.5),
 };
 
-/** The "mascot" skeleton with every slot and bone the app reads, less the slots named. */
-export function mascotSkeleton(without: readonly string[] = []): SkeletonData {
+/** The "mascot" skeleton with every slot and bone the app reads, less the slots named, and the animations given. */
+export function mascotSkeleton(without: readonly string[] = [], animations: Record<string, object> = TEST_ANIMATIONS): SkeletonData {
   const slots = MASCOT_SKELETON_NAMES.slots.filter((name) => !without.includes(name));
-  return skeleton(slots, MASCOT_SKELETON_NAMES.bones, TEST_ANIMATIONS);
+  return skeleton(slots, MASCOT_SKELETON_NAMES.bones, animations);
+}
+
+/** A one-shot animation of that length, for the animations a test plays beyond the usual ones. */
+export function testAnimation(seconds: number): object {
+  return animation(seconds);
 }
 
 /** Caches the mascot's skeleton, its pistols and a picture of every clothes item. */

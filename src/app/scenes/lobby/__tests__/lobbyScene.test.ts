@@ -252,6 +252,35 @@ describe('a game started from the map', () => {
       expect(Game.sceneManager.switch).toHaveBeenCalledTimes(starts);
     });
   });
+
+  describe('the meta-game\'s note serves one tap only', () => {
+    const startedSource = () => Game.memory.getString('minigame.source');
+
+    it.each([
+      ['a locked game offline', 'shop', false],
+      ['a name the registry does not know', 'nope', true],
+    ])('a refused start of %s empties it, and the next map game counts as the map\'s', (_case, name, online) => {
+      vi.spyOn(Game.device, 'hasConnection', 'get').mockReturnValue(online);
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      Game.memory.setString('meta.game.click', 'metaGame');
+      Game.broadcast.publish('gamesMap.gameClick', name);
+      expect(Game.memory.getString('meta.game.click')).toBe('');
+      Game.broadcast.publish('gamesMap.gameClick', 'pizza');
+      expect(startedSource()).toBe('gameMenu');
+    });
+
+    it('a locked game tapped in the column keeps the column\'s source through its video', () => {
+      vi.spyOn(Game.device, 'hasConnection', 'get').mockReturnValue(true);
+      let answer: ((result: 'reward' | 'dismiss') => void) | undefined;
+      const id = Game.broadcast.subscribe('ads.rewarded.show', (_scene, callback) => (answer = callback));
+      Game.memory.setString('meta.game.click', 'metaGame');
+      Game.broadcast.publish('gamesMap.gameClick', 'shop');
+      Game.broadcast.unsubscribe(id);
+      expect(Game.memory.getString('meta.game.click')).toBe('');
+      answer?.('reward');
+      expect(startedSource()).toBe('metaGame');
+    });
+  });
 });
 
 describe('each show of the lobby', () => {
@@ -274,8 +303,9 @@ describe('each show of the lobby', () => {
 
   it('runs the popups, shows the map, then lets the mascot start once the wheel stays shut', async () => {
     const topics = await topicsDuring(() => lobby.show(), ['consent.show', 'agesurvey.show', 'meeting.show', 'tileMap.startMascotActivity', 'gamesMap.show']);
-    expect(topics.map(([topic]) => topic)).toEqual(['consent.show', 'agesurvey.show', 'meeting.show', 'tileMap.startMascotActivity', 'gamesMap.show']);
-    expect(topics[4]).toEqual(['gamesMap.show', { enableIconSound: true }]);
+    // The wheel's check reads the remote configuration first, so its answer comes after the map shows.
+    expect(topics.map(([topic]) => topic)).toEqual(['consent.show', 'agesurvey.show', 'meeting.show', 'gamesMap.show', 'tileMap.startMascotActivity']);
+    expect(topics[3]).toEqual(['gamesMap.show', { enableIconSound: true }]);
   });
 
   it.each([

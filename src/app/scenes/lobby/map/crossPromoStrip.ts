@@ -21,9 +21,8 @@ export class CrossPromoStrip {
 
   /** Empties the container and asks the cross-promotion for icons to fill it with, one item per `itemSize`. */
   build(container: Container | null, itemSize: TileSize): void {
-    this.stop();
-    this._icons = [];
-    const build = ++this._build;
+    this.clear();
+    const build = this._build;
     if (!container) return;
     container.visible = false;
     Game.utils.cleanup(container);
@@ -40,6 +39,16 @@ export class CrossPromoStrip {
     if (this._icons.length === 0 || this._idling) return;
     this._idling = true;
     this._idleNext();
+  }
+
+  /**
+   * Stops the strip and forgets its icons, which go with the map's items when it hides; icons
+   * still on their way for the last build are not shown either.
+   */
+  clear(): void {
+    this.stop();
+    this._icons = [];
+    this._build++;
   }
 
   /** Stops the strip's animations and the idle chain. */

@@ -118,6 +118,7 @@ export class Map extends BaseMap<MapLayoutConfig> implements MapLayoutOwner, Ico
     this._metaButton('dressingButtonAnimation')?.stop();
     this._metaButton('stickersButtonAnimation')?.stop();
     this._stopIcons();
+    this.crossStrip.clear();
     this._emptyItems();
     this._icons = {};
     this._cellsContent = null;

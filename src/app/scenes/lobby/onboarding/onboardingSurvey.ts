@@ -11,7 +11,11 @@ import {
 import { queueManifest } from '@morvane/engine/network/queueManifest';
 import { RemotesKeys } from '@morvane/engine/remotes/remotesKeys';
 import { CommonFrame, type OnboardingSound } from './onboardingAssetNames';
+import { ScreenChildAge } from './screenChildAge';
+import { ScreenFavoriteThemes } from './screenFavoriteThemes';
 import { SurveyScreenBrand } from './surveyScreenBrand';
+import { SurveyScreenResultGeneration } from './surveyScreenResultGeneration';
+import { SurveyScreenSkills } from './surveyScreenSkills';
 import { SurveyScreensConfig } from './surveyScreensConfig';
 import { isAnswerSlide, surveyPages, SurveySlideName, type SurveySettings } from './surveySettings';
 
@@ -30,6 +34,10 @@ declare module '@morvane/engine/broadcast' {
 /** The pages that have a screen of their own, by slide name. */
 const SCREEN_KINDS: Readonly<Record<string, () => SurveyScreen>> = {
   [SurveySlideName.FirstPage]: () => new SurveyScreenBrand(),
+  [SurveySlideName.Difficulty]: () => new ScreenChildAge(),
+  [SurveySlideName.Favorite]: () => new ScreenFavoriteThemes(),
+  [SurveySlideName.Skills]: () => new SurveyScreenSkills(),
+  [SurveySlideName.LastPage]: () => new SurveyScreenResultGeneration(),
 };
 
 /** The answer flags that tell how far the parent got, over every showing. */

@@ -3,6 +3,7 @@ import { Game, SurveyScreen, Ticker, type RandomSource, type Spine } from '@morv
 import type { RichText } from '@morvane/engine/ui/text/richText';
 import type { TextButton } from '@morvane/engine/ui/buttons/textButton';
 import { BrandMascot } from './brandMascot';
+import { runAfter } from './pageTimers';
 import {
   BRAND_BOTTOM_TEXT_PREFIX,
   BRAND_MEDAL_FRAME_PREFIX,
@@ -177,13 +178,7 @@ export class SurveyScreenBrand extends SurveyScreen<OnboardingSurvey> implements
   }
 
   private _after(ms: number, fn: () => void): void {
-    const timer = new Ticker();
-    timer.once('end', () => {
-      this._timers.splice(this._timers.indexOf(timer), 1);
-      fn();
-    });
-    this._timers.push(timer);
-    timer.start(ms);
+    runAfter(this._timers, ms, fn);
   }
 
   private _spine(name: string): Spine {

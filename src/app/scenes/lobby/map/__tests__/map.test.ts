@@ -275,6 +275,17 @@ describe('the cross-promotion strip', () => {
     expect(idles()).toBe(before + 1);
   });
 
+  it('forgets its icons when the map hides, so a later show stops none of the destroyed ones', () => {
+    const icons = ['a', 'b'].map(makeIcon);
+    const id = Game.broadcast.subscribe('cross.getIcons', (request) => request?.cb(icons));
+    Game.broadcast.publish('gamesMap.show');
+    Game.broadcast.unsubscribe(id);
+    Game.broadcast.publish('gamesMap.hide');
+    for (const icon of icons) vi.mocked(icon.stop).mockClear();
+    Game.broadcast.publish('gamesMap.show');
+    expect(icons.map((icon) => vi.mocked(icon.stop).mock.calls.length)).toEqual([0, 0]);
+  });
+
   it('asks again at "cross.loaded", and ignores icons that answer an older build', () => {
     let pending: ((icons: CrossIcon[]) => void) | undefined;
     const id = Game.broadcast.subscribe('cross.getIcons', (request) => (pending = request?.cb));
