@@ -97,7 +97,9 @@ async function startFixtureGame(page: Page): Promise<void> {
 describe('the rewards on the built page', () => {
   const browser = useChromium();
 
-  it('a finished game’s box gives a bullet, a caught chest opens its box, and a due wheel spins into the dressing room, with real touches', async () => {
+  // On a fully loaded machine the headless renderer has now and then crashed during this test's
+  // celebration (never when run alone); one more try tells that apart from a real failure.
+  it('a finished game’s box gives a bullet, a caught chest opens its box, and a due wheel spins into the dressing room, with real touches', { retry: 1, timeout: 150_000 }, async () => {
     const { context, page, errors } = await openRunningLobby(browser(), { viewport: { width: 1920, height: 1080 }, hasTouch: true, rewards: true });
     await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
     await addPageBundle(page, ENTRY, { folder: '__fixture__' });
@@ -172,5 +174,5 @@ describe('the rewards on the built page', () => {
     expect(await census(page)).toEqual(before);
     expect(errors, errors.join('\n')).toEqual([]);
     await context.close();
-  }, 150_000);
+  });
 });
