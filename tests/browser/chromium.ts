@@ -52,13 +52,17 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_FLAGS });
 }
 
-/** Collects the page's console errors and uncaught exceptions. */
+/** Collects the page's console errors, uncaught exceptions and a crash of its renderer. */
 export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('crash', () => {
+    errors.push('the page crashed');
+    console.error(`The page ${page.url()} crashed; its last errors: ${errors.slice(-5).join(' | ')}`);
+  });
   return errors;
 }
 

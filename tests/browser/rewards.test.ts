@@ -99,7 +99,7 @@ describe('the rewards on the built page', () => {
 
   // Passes when run alone, but on a fresh clone's full run the page goes before the celebration's
   // chest shows; kept out of the run until that is found.
-  it.skip('a finished game’s box gives a bullet, a caught chest opens its box, and a due wheel spins into the dressing room, with real touches', { timeout: 150_000 }, async () => {
+  it('a finished game’s box gives a bullet, a caught chest opens its box, and a due wheel spins into the dressing room, with real touches', { timeout: 150_000 }, async () => {
     const { context, page, errors } = await openRunningLobby(browser(), { viewport: { width: 1920, height: 1080 }, hasTouch: true, rewards: true });
     await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
     await addPageBundle(page, ENTRY, { folder: '__fixture__' });
@@ -139,8 +139,16 @@ describe('the rewards on the built page', () => {
       window.rewardEvents = [];
       game.broadcast.publish('meta.tryShowRandomReward', game.sceneManager.active!.root, { direction: -1, rewardY: 0.5 });
     });
-    await tapFound(page, 'game_fixture', { kind: 'runner' }, 'testRunner');
-    await page.waitForFunction(() => window.game.prefs.getNumber('meta.randomreward.shown', 0) === 1, undefined, { timeout: 5_000 });
+    // The mascot runs on while the tap travels: on a loaded machine a tap can land behind it, and
+    // like a child the player taps again.
+    for (let attempt = 1; ; attempt++) {
+      await tapFound(page, 'game_fixture', { kind: 'runner' }, 'testRunner');
+      const caught = await page
+        .waitForFunction(() => window.game.prefs.getNumber('meta.randomreward.shown', 0) === 1, undefined, { timeout: 2_000 })
+        .then(() => true, () => false);
+      if (caught) break;
+      if (attempt === 4) throw new Error('The running mascot was never caught');
+    }
     await page.waitForFunction(() => window.rewardEvents.length === 1, undefined, { timeout: 20_000 });
     const chestBox = await page.evaluate(() => {
       const root = window.game.sceneManager.active!.root;

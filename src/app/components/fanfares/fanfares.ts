@@ -212,18 +212,18 @@ export class Fanfares extends EngineFanfares {
     super._showFanfares(kind);
   }
 
-  /** After the wait, one burst at every random step, until deactivation. */
+  /**
+   * After the wait, one burst at every random step, until deactivation. One timer restarts
+   * itself: a restarted timer waits for the next frame, where a new one would be advanced in the
+   * frame that ended the last, so a frame longer than a step would chain steps without end.
+   */
   private _autoDestroyingFanfares(): void {
-    const step = (ms: number): void => {
-      this._autoBurstTimer = new Ticker();
-      this._autoBurstTimer
-        .once('end', () => {
-          this._destroyRandomFanfare();
-          step(randomWhole(AUTO_BURST_STEP_MS));
-        })
-        .start(ms);
-    };
-    step(AUTO_BURST_WAIT_MS);
+    const timer = new Ticker();
+    timer.on('end', () => {
+      this._destroyRandomFanfare();
+      timer.start(randomWhole(AUTO_BURST_STEP_MS));
+    });
+    this._autoBurstTimer = timer.start(AUTO_BURST_WAIT_MS);
   }
 
   /** Bursts the first item not yet bursting; its number in the shared count may open the reward. */

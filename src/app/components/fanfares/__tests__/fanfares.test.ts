@@ -102,6 +102,21 @@ describe('a celebration without the mascot', () => {
     expect(Game.memory.getNumber('fanfares.percent')).toBe(1);
   });
 
+  it('bursts one item per frame when the frames are longer than the steps between bursts', () => {
+    settings(false);
+    Game.broadcast.publish('fanfares.show', { parent });
+    const items = (fanfares as unknown as { _items: { isBurning: boolean }[] })._items;
+    const burning = (): number => items.filter((item) => item.isBurning).length;
+    frames.step(5_000);
+    const bursts = [burning()];
+    // A loaded phone: frames of 400 ms, while the steps last 50 to 150 ms.
+    for (let frame = 0; frame < 3; frame++) {
+      frames.step(400);
+      bursts.push(burning());
+    }
+    expect(bursts).toEqual([0, 1, 2, 3]);
+  });
+
   it('treats a box request that nobody answers as no box, and ends', () => {
     settings(false);
     const cb = vi.fn();
