@@ -125,7 +125,10 @@ export default defineConfig(({ mode }) => ({
           globalSetup: [join(repoRoot, 'tests/browser/previewServer.ts')],
           testTimeout: 60_000,
           hookTimeout: 60_000,
-          fileParallelism: false,
+          // Three pages at a time; the browser files run after the unit files, so that the
+          // games' frames are not starved by them.
+          maxWorkers: 3,
+          sequence: { groupOrder: 1 },
         },
       },
     ],

@@ -28,7 +28,7 @@ export { vec2, bezier } from './engine/utils/vec2';
 export { str, type TextCase } from './engine/utils/str';
 export { lerpColor0x, colorYoyo } from './engine/utils/colors';
 export { fillArray, diff } from './engine/utils/collections';
-export { randomBool, randomElement, uuidv4, type RandomSource } from './engine/utils/random';
+export { randomBool, randomElement, shuffled, uuidv4, type RandomSource } from './engine/utils/random';
 export { getDomainName } from './engine/utils/domainName';
 export { wait } from './engine/utils/wait';
 export {

@@ -57,6 +57,11 @@ export function canvasToPage(page: Page, point: { x: number; y: number }): Promi
 export async function dragNamedTo(page: Page, name: string, target: string | { x: number; y: number }, steps = 4): Promise<void> {
   const from = await pointOf(page, name);
   const to = typeof target === 'string' ? await pointOf(page, target) : target;
+  await dragPointTo(page, from, to, steps);
+}
+
+/** Drags with a real touch from one page point to another: down, moves in even steps (one drawn frame each), up. */
+export async function dragPointTo(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 4): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
@@ -102,4 +107,24 @@ export async function burstCelebrationItem(page: Page): Promise<void> {
   const point = (await handle.jsonValue())!;
   await page.touchscreen.tap(point.x, point.y);
   await page.waitForFunction(() => window.touchedItem!.children[0]?.visible === false, undefined, { timeout: 5_000 });
+}
+
+/** Waits until the celebration is over: the next button stands in the middle at full size. */
+export async function waitForEndButtons(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const next = window.game.utils.getByName('nextButton');
+      return next?.scale.x === 1 && Math.abs(next.x - 1920 / 2 - 150) < 0.5;
+    },
+    undefined,
+    { timeout: 40_000, polling: 100 },
+  );
+}
+
+/** Bursts one celebration item and lets the rest go, then leaves through the end buttons' exit to the lobby. */
+export async function celebrateAndExit(page: Page): Promise<void> {
+  await burstCelebrationItem(page);
+  await waitForEndButtons(page);
+  await tapNamed(page, 'exitButton');
+  await waitForScene(page, 'lobby');
 }

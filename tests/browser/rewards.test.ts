@@ -141,12 +141,16 @@ describe('the rewards on the built page', () => {
     });
     // The mascot runs on while the tap travels: on a loaded machine a tap can land behind it, and
     // like a child the player taps again.
+    const caught = (timeout: number): Promise<boolean> =>
+      page.waitForFunction(() => window.game.prefs.getNumber('meta.randomreward.shown', 0) === 1, undefined, { timeout }).then(
+        () => true,
+        () => false,
+      );
     for (let attempt = 1; ; attempt++) {
-      await tapFound(page, 'game_fixture', { kind: 'runner' }, 'testRunner');
-      const caught = await page
-        .waitForFunction(() => window.game.prefs.getNumber('meta.randomreward.shown', 0) === 1, undefined, { timeout: 2_000 })
-        .then(() => true, () => false);
-      if (caught) break;
+      // A late capture of the last tap takes the runner away before the next one lands.
+      const tapped = await tapFound(page, 'game_fixture', { kind: 'runner' }, 'testRunner').catch((error: Error) => error);
+      if (await caught(3_000)) break;
+      if (tapped instanceof Error) throw tapped;
       if (attempt === 4) throw new Error('The running mascot was never caught');
     }
     await page.waitForFunction(() => window.rewardEvents.length === 1, undefined, { timeout: 20_000 });

@@ -6,13 +6,22 @@ import { crossPromoAssets } from './crossPromo/crossPromoAssets';
 import { dressingAssets } from './dressing/dressingAssets';
 import { fanfaresAssets } from './fanfares/fanfaresAssets';
 import { aquariumAssets } from './games/aquarium/aquariumAssets';
+import { christmasAssets } from './games/christmas/christmasAssets';
 import { compareAssets } from './games/compare/compareAssets';
 import { countToFiveAssets } from './games/countToFive/countToFiveAssets';
 import { couplesAssets } from './games/couples/couplesAssets';
 import { findAndTapAssets } from './games/findAndTap/findAndTapAssets';
+import { funnyEggsAssets } from './games/funnyEggs/funnyEggsAssets';
 import { helicopterAssets } from './games/helicopter/helicopterAssets';
 import { hideAndSeekAssets } from './games/hideAndSeek/hideAndSeekAssets';
 import { matchingAssets } from './games/matching/matchingAssets';
+import { photorobotAssets } from './games/photorobot/photorobotAssets';
+import { pickupsAssets } from './games/pickups/pickupsAssets';
+import { pizzaAssets } from './games/pizza/pizzaAssets';
+import { puzzlesAssets } from './games/puzzles/puzzlesAssets';
+import { shopAssets } from './games/shop/shopAssets';
+import { tractorAssets } from './games/tractor/tractorAssets';
+import { washingAssets } from './games/washing/washingAssets';
 import { helperHandAssets } from './hints/helperHandAssets';
 import { levelProgressAssets } from './hints/levelProgressAssets';
 import { lobbyMusic } from './lobby/lobbyMusic';
@@ -61,6 +70,15 @@ export const assetGroups: AssetGroup[] = [
   hideAndSeekAssets,
   matchingAssets,
   countToFiveAssets,
+  pizzaAssets,
+  funnyEggsAssets,
+  pickupsAssets,
+  washingAssets,
+  christmasAssets,
+  shopAssets,
+  photorobotAssets,
+  puzzlesAssets,
+  tractorAssets,
   numberVoices,
   parentalGateAssets,
   ageSurveyAssets,

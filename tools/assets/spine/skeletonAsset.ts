@@ -52,10 +52,10 @@ export function buildSkeleton(asset: SkeletonAsset): GeneratedFile[] {
 
 /**
  * Skeletons loaded with one atlas: the first writes it with every picture of them
- * all, the others write only their JSON.
+ * all (a picture several of them use, once), the others write only their JSON.
  */
 export function sharingOneAtlas(skeletons: SkeletonAsset[]): SkeletonAsset[] {
   const [first, ...others] = skeletons;
-  const images = skeletons.flatMap((asset) => asset.skeleton.images);
+  const images = [...new Set(skeletons.flatMap((asset) => asset.skeleton.images))];
   return [{ ...first, skeleton: { ...first.skeleton, images } }, ...others.map((asset) => ({ ...asset, writesAtlas: false as const }))];
 }

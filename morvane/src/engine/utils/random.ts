@@ -21,3 +21,13 @@ export function uuidv4(random: RandomSource = Math.random): string {
 export function randomElement<T>(list: readonly T[], random: RandomSource = Math.random): T | undefined {
   return list[Math.floor(random() * list.length)];
 }
+
+/** A copy of the list in uniformly random order (Fisher-Yates). */
+export function shuffled<T>(list: readonly T[], random: RandomSource = Math.random): T[] {
+  const copy = [...list];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}

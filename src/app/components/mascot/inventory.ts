@@ -1,4 +1,4 @@
-import { Game, Logger, type RandomSource } from '@morvane';
+import { Game, Logger, shuffled, type RandomSource } from '@morvane';
 import { loadItemRecords, storeNewItems, storeStates, type ItemRecords } from './itemRecords';
 import { ItemNewMark, ItemState, isItemState } from './itemState';
 import { mergeItemState, remoteInitialState } from './itemStateRules';
@@ -29,15 +29,6 @@ const BULLET_SORT: ReadonlyArray<(item: InventoryItem) => boolean> = [
   (item) => item.state === ItemState.Rewarded,
   (item) => item.state === ItemState.Invisible,
 ];
-
-function shuffled<T>(list: readonly T[], random: RandomSource): T[] {
-  const result = [...list];
-  for (let i = result.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [result[i], result[j]] = [result[j], result[i]];
-  }
-  return result;
-}
 
 /**
  * The single store of every meta-game item: the mascot's clothes, its guns, their bullets and the

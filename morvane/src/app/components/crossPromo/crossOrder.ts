@@ -1,4 +1,4 @@
-import type { RandomSource } from '../../../engine/utils/random';
+import { shuffled, type RandomSource } from '../../../engine/utils/random';
 import { crossAppKey, type CrossApp } from './crossFiles';
 
 /** How the candidates of an icon request are ordered. */
@@ -40,16 +40,6 @@ export function weightedOrder(apps: readonly CrossApp[], random: RandomSource = 
     order.push(...remaining.splice(drawIndex(remaining, random), 1));
   }
   return order;
-}
-
-/** A uniform shuffle (Fisher-Yates) of a copy of the list. */
-export function shuffled<T>(list: readonly T[], random: RandomSource = Math.random): T[] {
-  const copy = [...list];
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
 }
 
 /** The candidates in the algorithm's order. */

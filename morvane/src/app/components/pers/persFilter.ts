@@ -1,5 +1,5 @@
 import { Logger } from '../../../engine/utils/logger';
-import type { RandomSource } from '../../../engine/utils/random';
+import { shuffled, type RandomSource } from '../../../engine/utils/random';
 import type { PersColor, PersSize, PersTypeConfig } from './persConfig';
 
 /** What a pick keeps or drops; an absent or empty list restricts nothing. */
@@ -47,16 +47,6 @@ function drop(kinds: Kinds, filter: PersFilter['except'] = {}): Kinds {
   if (given(color)) result = result.filter((kind) => !color.includes(kind.color));
   if (given(size)) result = result.filter((kind) => !size.includes(kind.size));
   if (given(type)) result = result.filter((kind) => !type.some((unwanted) => unwanted.name === kind.name));
-  return result;
-}
-
-/** A copy in uniformly random order. */
-function shuffled(kinds: Kinds, random: RandomSource): PersTypeConfig[] {
-  const result = [...kinds];
-  for (let i = result.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [result[i], result[j]] = [result[j], result[i]];
-  }
   return result;
 }
 

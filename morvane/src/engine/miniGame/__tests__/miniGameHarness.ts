@@ -1,6 +1,7 @@
 import type { Container, DisplayObject } from 'pixi.js';
 import { vi } from 'vitest';
 import { Fanfares } from '@morvane/app/components/fanfares/fanfares';
+import type { MiniGameClass } from '@morvane/app/components/gamesRegistry/gameMetadata';
 import type { AnalyticsEvent } from '@morvane/engine/analytics/analytics';
 import type { Topic } from '@morvane/engine/broadcast';
 import { emitClick } from '@morvane/engine/draftBuilder/draftEvents';
@@ -108,6 +109,20 @@ export async function advance(frames: FakeFrameSource, ms: number): Promise<void
   }
 }
 
+/**
+ * As `advance`, with the scenes' transforms updated at each frame as a draw does: the skeletons
+ * then advance and fire their events, and world positions follow the moves.
+ */
+export async function advanceDrawn(frames: FakeFrameSource, ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 16) {
+    const step = Math.min(16, left);
+    frames.step(step);
+    Game.stage.scenes.updateTransform();
+    await vi.advanceTimersByTimeAsync(step);
+    await settle();
+  }
+}
+
 /** Runs frames until the scene of that name is the active one and running. */
 export async function untilRunning<T extends Scene = Scene>(frames: FakeFrameSource, name: string): Promise<T> {
   for (let i = 0; i < 200; i++) {
@@ -140,3 +155,21 @@ export function tap(object: DisplayObject): void {
 
 /** Passes the celebration: darkening, cross-fade and the (empty) fanfares, then the buttons' 700 ms to the middle. */
 export const TO_BUTTONS_IN_MIDDLE_MS = 500 + 1000 + 700 + 48;
+
+/** Registers the game classes as built-in games under their keys and puts them on the registry's list, as the map would. */
+export async function registerTestGames(classes: Record<string, MiniGameClass>): Promise<void> {
+  Game.gamesRegistry.registerBuiltInGames(Object.fromEntries(Object.entries(classes).map(([key, Class]) => [key, async () => ({ default: Class })])));
+  await Game.gamesRegistry.addList(Object.keys(classes).map((name) => ({ type: 'game', name, version: 1, available: true, locked: false, rewarded: false, baseUrl: '' })));
+}
+
+/** From now on, every topic published, with its arguments, in order, noted before its listeners run. */
+export function recordAllTopics(): Array<[topic: string, ...args: unknown[]]> {
+  const topics: Array<[topic: string, ...args: unknown[]]> = [];
+  const broadcast = Game.broadcast;
+  const publish = broadcast.publish.bind(broadcast);
+  broadcast.publish = ((topic: Topic, ...args: unknown[]) => {
+    topics.push([topic, ...args]);
+    publish(topic, ...(args as never));
+  }) as typeof broadcast.publish;
+  return topics;
+}

@@ -20,19 +20,26 @@ export class MascotDriver {
 
   /** Makes the mascot in the parent, then seats it in the slot at the point and scale. */
   create(parent: Container, seat: Container, x: number, y: number, scale: number): void {
-    if (!this.enabled) return;
-    const mascot = (this.mascot = new Mascot());
-    mascot.create(parent, { canShoot: false, interactive: true });
-    mascot.on('click', () => Game.broadcast.publish('mascot.character.event', { source: this._source, eventName: 'app_sc_mainCharacterClicked' }));
+    const mascot = this.createIn(parent);
+    if (!mascot) return;
     Game.utils.changeParent(mascot, seat);
     mascot.position.set(x, y);
     mascot.scale.set(scale, -scale);
   }
 
-  /** Plays the driving animation and reports the showing. */
-  show(animation: string): void {
+  /** Makes the mascot standing at the parent's origin, reporting its taps; none while it is off. */
+  createIn(parent: Container): Mascot | null {
+    if (!this.enabled) return null;
+    const mascot = (this.mascot = new Mascot());
+    mascot.create(parent, { canShoot: false, interactive: true });
+    mascot.on('click', () => Game.broadcast.publish('mascot.character.event', { source: this._source, eventName: 'app_sc_mainCharacterClicked' }));
+    return mascot;
+  }
+
+  /** Plays the animation (looped unless told otherwise) and reports the showing. */
+  show(animation: string, loop = true): void {
     if (!this.mascot) return;
-    this.mascot.play(animation, true);
+    this.mascot.play(animation, loop);
     Game.broadcast.publish('mascot.character.event', { source: this._source, eventName: 'app_sc_mainCharacterShow' });
   }
 

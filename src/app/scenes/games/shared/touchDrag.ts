@@ -1,4 +1,4 @@
-import type { Container, FederatedPointerEvent } from 'pixi.js';
+import type { Container, FederatedPointerEvent, IPointData } from 'pixi.js';
 import { pointerPresses } from '@morvane/app/components/pers/pointerPresses';
 
 /** What a drag reads of a pointer event: its touch and its point on the canvas. */
@@ -33,9 +33,15 @@ export class TouchDrag<T extends Container = Container> {
   move(event: TouchPoint): boolean {
     if (!this.owns(event)) return false;
     const target = this.target!;
-    const point = target.parent.toLocal(event.global);
-    target.position.set(point.x + this._offsetX, point.y + this._offsetY);
+    target.position.copyFrom(this.placeFor(event));
     return true;
+  }
+
+  /** Where the event's touch would put the held object in its parent, without moving it. */
+  placeFor(event: TouchPoint): IPointData {
+    const target = this.target!;
+    const point = target.parent.toLocal(event.global);
+    return { x: point.x + this._offsetX, y: point.y + this._offsetY };
   }
 
   /** Whether the held touch is gone from the renderer without its release reaching us. */

@@ -88,3 +88,9 @@ export const trolleyPieces = {
     outlined(g, palette.cream, LINE);
   }),
 };
+
+/**
+ * A clear speck on the sign's, the plate's and each seat's slot: the runtime hides (and stops
+ * placing) the container of a slot that shows no attachment, and with it what the game puts there.
+ */
+export const trolleySlotSpeck = piece('slot_speck', -2, -2, 4, 4, () => {});

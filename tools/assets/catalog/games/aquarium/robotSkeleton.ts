@@ -8,6 +8,7 @@ import {
 } from '../../../../../src/app/scenes/games/aquariumBase/aquariumBaseAssets';
 import type { At } from '../../../art/games/aquarium/part';
 import { LABEL_SCALE, ROBOT_AT, ROBOT_BAG_PLACES, ROBOT_LABEL_AT, robotPieces as p } from '../../../art/games/aquarium/robotArt';
+import { holderSpeck, holdingSkin, holdingSlot } from '../../../spine/holdingSlot';
 import type { SkeletonDescription } from '../../../spine/skeletonDescription';
 import { animationOf, bump, ease, hold, wave } from '../../mascot/motion';
 import { boneAt, regionOf } from '../helicopter/skeletonPieces';
@@ -61,17 +62,17 @@ export function robotSkeleton(): SkeletonDescription {
   const missing = ROBOT_TAP_SLOTS.filter((name) => ![...pieceSlots.map(([slot]) => slot), 'PAKET_OTKR', 'PALETS_1', 'PALETS_2'].includes(name));
   if (missing.length) throw new Error(`The robot draws no ${missing.join(', ')}`);
   return {
-    images: Object.values(p),
+    images: [...Object.values(p), holderSpeck],
     bones,
     slots: [
       ...pieceSlots.map(([name, boneName, piece]) => ({ name, bone: boneName, attachment: piece.name })),
-      ...ROBOT_BAG_SLOTS.map((name) => ({ name, bone: name })),
+      ...ROBOT_BAG_SLOTS.map((name) => holdingSlot(name)),
       { name: 'PAKET_OTKR', bone: 'bag', attachment: p.bagOpen.name },
       { name: 'wrist', bone: 'hand', attachment: p.wrist.name },
       { name: 'PALETS_1', bone: 'finger_left', attachment: p.fingerLeft.name },
       { name: 'PALETS_2', bone: 'finger_right', attachment: p.fingerRight.name },
       { name: ROBOT_TAG_SLOT, bone: 'tag', attachment: p.tag.name },
-      { name: ROBOT_LABEL_SLOT, bone: ROBOT_LABEL_SLOT },
+      holdingSlot(ROBOT_LABEL_SLOT),
     ],
     skins: {
       default: {
@@ -81,6 +82,7 @@ export function robotSkeleton(): SkeletonDescription {
         PALETS_1: { [p.fingerLeft.name]: regionOf(p.fingerLeft) },
         PALETS_2: { [p.fingerRight.name]: regionOf(p.fingerRight) },
         [ROBOT_TAG_SLOT]: { [p.tag.name]: regionOf(p.tag) },
+        ...holdingSkin([...ROBOT_BAG_SLOTS, ROBOT_LABEL_SLOT]),
       },
     },
     animations: {

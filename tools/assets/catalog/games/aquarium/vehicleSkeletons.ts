@@ -4,6 +4,7 @@ import type { At } from '../../../art/games/aquarium/part';
 import { LABEL_SCALE } from '../../../art/games/aquarium/robotArt';
 import { SLEIGH_AT, sleighBack, sleighFront, sleighLightsA, sleighLightsB, sleighRunners, sleighSign } from '../../../art/games/aquarium/sleighArt';
 import type { Piece } from '../../../art/games/helicopter/piece';
+import { holderSpeck, holdingSkin, holdingSlot } from '../../../spine/holdingSlot';
 import type { AnimationDescription, SkeletonDescription, ValueKey } from '../../../spine/skeletonDescription';
 import { animationOf, bump, wave } from '../../mascot/motion';
 import { boneAt, regionOf } from '../helicopter/skeletonPieces';
@@ -52,7 +53,7 @@ function vehicle({ back, front, sign, signAt }: Layout, heading: Heading): Skele
   const own = front.flatMap(({ bone }) => (bone ? [bone] : []));
   const animations = motions(heading, own[0]?.name);
   return {
-    images: [back, ...front.map(({ piece }) => piece), sign],
+    images: [back, ...front.map(({ piece }) => piece), sign, holderSpeck],
     bones: [
       { name: 'root' },
       { name: 'body', parent: 'root' },
@@ -63,12 +64,17 @@ function vehicle({ back, front, sign, signAt }: Layout, heading: Heading): Skele
     ],
     slots: [
       { name: back.name, bone: 'body', attachment: back.name },
-      ...WHEELBARROW_PERS_SLOTS.map((name) => ({ name, bone: name })),
+      ...WHEELBARROW_PERS_SLOTS.map((name) => holdingSlot(name)),
       ...front.map(({ piece, bone }) => ({ name: piece.name, bone: bone?.name ?? 'body', attachment: piece.name })),
       { name: sign.name, bone: 'sign', attachment: sign.name },
-      { name: WHEELBARROW_LABEL_SLOT, bone: WHEELBARROW_LABEL_SLOT },
+      holdingSlot(WHEELBARROW_LABEL_SLOT),
     ],
-    skins: { default: Object.fromEntries([back, ...front.map(({ piece }) => piece), sign].map((piece) => [piece.name, { [piece.name]: regionOf(piece) }])) },
+    skins: {
+      default: {
+        ...Object.fromEntries([back, ...front.map(({ piece }) => piece), sign].map((piece) => [piece.name, { [piece.name]: regionOf(piece) }])),
+        ...holdingSkin([...WHEELBARROW_PERS_SLOTS, WHEELBARROW_LABEL_SLOT]),
+      },
+    },
     animations,
   };
 }

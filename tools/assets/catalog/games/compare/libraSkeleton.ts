@@ -1,5 +1,6 @@
 import { CompareSpineKey, LIBRA_FLY_EVENTS, LibraAnim, LibraSlot } from '../../../../../src/app/scenes/games/compare/compareAssets';
 import { LIBRA_ARM, LIBRA_PAN_DROP, LIBRA_PIVOT, libraBeam, libraPanGroup, libraPanWeights, libraStand } from '../../../art/games/compare/libraArt';
+import { holderSpeck, holdingSkin, holdingSlot } from '../../../spine/holdingSlot';
 import type { SkeletonAsset } from '../../../spine/skeletonAsset';
 import type { AnimationDescription } from '../../../spine/skeletonDescription';
 import { animationOf, bump, ease, type Signal } from '../../mascot/motion';
@@ -61,7 +62,7 @@ export const libraSkeleton: SkeletonAsset = {
   ...compareFiles(CompareSpineKey.Libra),
   scale: COMPARE_ATLAS_SCALE,
   skeleton: {
-    images: [libraStand, libraBeam, libraPanWeights, libraPanGroup],
+    images: [libraStand, libraBeam, libraPanWeights, libraPanGroup, holderSpeck],
     bones: [
       { name: 'root' },
       { name: 'beam', parent: 'root', ...boneAt(LIBRA_PIVOT) },
@@ -74,9 +75,9 @@ export const libraSkeleton: SkeletonAsset = {
       { name: 'stand', bone: 'root', attachment: libraStand.name },
       { name: 'beam', bone: 'beam', attachment: libraBeam.name },
       { name: 'pan_weights', bone: 'pan_weights', attachment: libraPanWeights.name },
-      { name: LibraSlot.Weight, bone: LibraSlot.Weight },
+      holdingSlot(LibraSlot.Weight),
       { name: 'pan_group', bone: 'pan_group', attachment: libraPanGroup.name },
-      { name: LibraSlot.Pers, bone: LibraSlot.Pers },
+      holdingSlot(LibraSlot.Pers),
     ],
     skins: {
       default: {
@@ -84,6 +85,7 @@ export const libraSkeleton: SkeletonAsset = {
         beam: { [libraBeam.name]: regionOf(libraBeam) },
         pan_weights: { [libraPanWeights.name]: regionOf(libraPanWeights) },
         pan_group: { [libraPanGroup.name]: regionOf(libraPanGroup) },
+        ...holdingSkin([LibraSlot.Weight, LibraSlot.Pers]),
       },
     },
     events: Object.fromEntries(LIBRA_FLY_EVENTS.map((name) => [name, {}])),

@@ -15,6 +15,7 @@ import {
   heliTail,
   heliTailRotor,
 } from '../../../art/games/helicopter/heliArt';
+import { holderSpeck, holdingSkin, holdingSlot } from '../../../spine/holdingSlot';
 import type { SkeletonAsset } from '../../../spine/skeletonAsset';
 import type { AnimationDescription, AttachmentKey } from '../../../spine/skeletonDescription';
 import { animationOf, wave } from '../../mascot/motion';
@@ -44,7 +45,7 @@ export const heliSkeleton: SkeletonAsset = {
   ...helicopterFiles(HeliSpineKey.Heli),
   scale: 0.85,
   skeleton: {
-    images: [heliTail, heliTailRotor, heliSkids, heliMast, heliCabinBack, heliCabinFront, heliEyesOpen, heliEyesShut, heliEyesHappy, heliRotor],
+    images: [heliTail, heliTailRotor, heliSkids, heliMast, heliCabinBack, heliCabinFront, heliEyesOpen, heliEyesShut, heliEyesHappy, heliRotor, holderSpeck],
     bones: [
       { name: 'root' },
       { name: 'body', parent: 'root' },
@@ -59,7 +60,7 @@ export const heliSkeleton: SkeletonAsset = {
       { name: 'skids', bone: 'body', attachment: 'skids' },
       { name: 'mast', bone: 'body', attachment: 'mast' },
       { name: 'cabin_back', bone: 'body', attachment: 'cabin_back' },
-      ...HELI_SEAT_SLOTS.map((name) => ({ name, bone: name })),
+      ...HELI_SEAT_SLOTS.map((name) => holdingSlot(name)),
       { name: 'cabin_front', bone: 'body', attachment: 'cabin_front' },
       { name: 'eyes', bone: 'eyes', attachment: 'eyes_open' },
       { name: 'rotor', bone: 'rotor', attachment: 'rotor' },
@@ -74,6 +75,7 @@ export const heliSkeleton: SkeletonAsset = {
         cabin_front: { cabin_front: regionOf(heliCabinFront) },
         eyes: { eyes_open: regionOf(heliEyesOpen), eyes_shut: regionOf(heliEyesShut), eyes_happy: regionOf(heliEyesHappy) },
         rotor: { rotor: regionOf(heliRotor) },
+        ...holdingSkin(HELI_SEAT_SLOTS),
       },
     },
     animations: {

@@ -47,7 +47,8 @@ const chime = (name: string, seconds: number, volume = 0.4) =>
     tone({ from: pitchOf(name) * 2, seconds: seconds * 0.6, wave: 'triangle', attack: 0.005, release: seconds * 0.5, volume: volume / 4 }),
   );
 
-const renders: Record<(typeof HeliSound)[keyof typeof HeliSound], () => Samples> = {
+/** How each sound is made; the other games that load a sound of the same file reuse it. */
+export const heliSoundRenders: Record<(typeof HeliSound)[keyof typeof HeliSound], () => Samples> = {
   [HeliSound.Music]: () =>
     mix(melodyLoop({ bpm: BPM, notes: TUNE, wave: 'triangle', volume: 0.28 }), melodyLoop({ bpm: BPM, notes: BASS, wave: 'sine', volume: 0.26 })),
   [HeliSound.ForkliftBuzzer]: () =>
@@ -72,6 +73,6 @@ const renders: Record<(typeof HeliSound)[keyof typeof HeliSound], () => Samples>
 export const helicopterSounds: SoundAsset[] = helicopterAssets.sounds.map(({ key, path }) => ({
   kind: 'sound',
   path,
-  render: renders[key as keyof typeof renders],
+  render: heliSoundRenders[key as keyof typeof heliSoundRenders],
 }));
 

@@ -12,6 +12,7 @@ import {
   forkliftMast,
   forkliftWheel,
 } from '../../../art/games/helicopter/forkliftArt';
+import { holderSpeck, holdingSkin, holdingSlot } from '../../../spine/holdingSlot';
 import type { SkeletonAsset } from '../../../spine/skeletonAsset';
 import type { PointKey } from '../../../spine/skeletonDescription';
 import { animationOf, wave } from '../../mascot/motion';
@@ -43,7 +44,7 @@ export const tractorSkeleton: SkeletonAsset = {
   ...helicopterFiles(HeliSpineKey.Tractor),
   scale: 0.8,
   skeleton: {
-    images: [forkliftMast, forkliftBody, forkliftGuard, forkliftFork, ...wheels.map((wheel) => wheel.picture)],
+    images: [forkliftMast, forkliftBody, forkliftGuard, forkliftFork, ...wheels.map((wheel) => wheel.picture), holderSpeck],
     bones: [
       { name: 'root' },
       { name: 'body', parent: 'root' },
@@ -56,11 +57,11 @@ export const tractorSkeleton: SkeletonAsset = {
     slots: [
       { name: 'mast', bone: 'body', attachment: 'mast' },
       { name: 'body', bone: 'body', attachment: 'body' },
-      { name: TractorSlot.Mascot, bone: TractorSlot.Mascot },
+      holdingSlot(TractorSlot.Mascot),
       { name: 'guard', bone: 'body', attachment: 'guard' },
       ...wheels.map(({ bone, picture }) => ({ name: bone, bone, attachment: picture.name })),
       { name: 'fork', bone: 'fork', attachment: 'fork' },
-      { name: TractorSlot.Box, bone: TractorSlot.Box },
+      holdingSlot(TractorSlot.Box),
       { name: TractorSlot.BoxEndPos, bone: TractorSlot.BoxEndPos },
     ],
     skins: {
@@ -70,6 +71,7 @@ export const tractorSkeleton: SkeletonAsset = {
         guard: { guard: regionOf(forkliftGuard) },
         fork: { fork: regionOf(forkliftFork) },
         ...Object.fromEntries(wheels.map(({ bone, picture }) => [bone, { [picture.name]: regionOf(picture) }])),
+        ...holdingSkin([TractorSlot.Mascot, TractorSlot.Box]),
       },
     },
     events: { [TractorEvent.LiftDown]: {}, [TractorEvent.LiftUp]: {} },

@@ -1,5 +1,5 @@
 import { CarAnim, CarSlot, HideSpineKey, TROLLEY_MAX_SEATS, trolleySeatSlot, TROLLEY_SEAT_SLOTS } from '../../../../../src/app/scenes/games/hideAndSeek/hideAndSeekAssets';
-import { PLATE_AT, seatAt, SIGN_AT, trolleyPieces as pieces, WHEEL_RADIUS, WHEELS_AT } from '../../../art/games/hideAndSeek/trolleyArt';
+import { PLATE_AT, seatAt, SIGN_AT, trolleyPieces as pieces, trolleySlotSpeck as speck, WHEEL_RADIUS, WHEELS_AT } from '../../../art/games/hideAndSeek/trolleyArt';
 import type { SkeletonAsset } from '../../../spine/skeletonAsset';
 import { animationOf, ease, type Move } from '../../mascot/motion';
 import { boneAt, regionOf } from '../helicopter/skeletonPieces';
@@ -34,7 +34,7 @@ export const carSkeleton: SkeletonAsset = {
   kind: 'skeleton',
   ...hideAndSeekFiles(HideSpineKey.Car),
   skeleton: {
-    images: Object.values(pieces),
+    images: [...Object.values(pieces), speck],
     bones: [
       { name: 'root' },
       { name: 'car', parent: 'root' },
@@ -47,12 +47,12 @@ export const carSkeleton: SkeletonAsset = {
     slots: [
       { name: 'handle', bone: 'car', attachment: 'handle' },
       { name: 'sign', bone: CarSlot.TargetFood, attachment: 'sign' },
-      { name: CarSlot.TargetFood, bone: CarSlot.TargetFood },
+      { name: CarSlot.TargetFood, bone: CarSlot.TargetFood, attachment: speck.name },
       { name: 'basket_back', bone: 'car', attachment: 'basket_back' },
-      ...TROLLEY_SEAT_SLOTS.map((name) => ({ name, bone: name })),
+      ...TROLLEY_SEAT_SLOTS.map((name) => ({ name, bone: name, attachment: speck.name })),
       { name: 'basket_front', bone: 'car', attachment: 'basket_front' },
       { name: 'plate', bone: CarSlot.NumTable, attachment: 'plate' },
-      { name: CarSlot.NumTable, bone: CarSlot.NumTable },
+      { name: CarSlot.NumTable, bone: CarSlot.NumTable, attachment: speck.name },
       { name: 'wheel_back', bone: 'wheel_back', attachment: 'wheel' },
       { name: 'wheel_front', bone: 'wheel_front', attachment: 'wheel' },
     ],
@@ -65,6 +65,7 @@ export const carSkeleton: SkeletonAsset = {
         plate: { plate: regionOf(pieces.plate) },
         wheel_back: { wheel: regionOf(pieces.wheel) },
         wheel_front: { wheel: regionOf(pieces.wheel) },
+        ...Object.fromEntries([CarSlot.TargetFood, CarSlot.NumTable, ...TROLLEY_SEAT_SLOTS].map((slot) => [slot, { [speck.name]: regionOf(speck) }])),
       },
     },
     animations: {

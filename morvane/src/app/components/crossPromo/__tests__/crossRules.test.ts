@@ -3,7 +3,8 @@ import { crossAppAssets, assetPaths } from '../crossAssets';
 import type { CrossApp, CrossFiles, CrossIdentifier } from '../crossFiles';
 import { crossLanguageFolder, crossLanguageId } from '../crossLanguages';
 import { buildCrossList } from '../crossList';
-import { orderCandidates, shiftApp, shuffled, weightedOrder } from '../crossOrder';
+import { shuffled } from '@morvane/engine/utils/random';
+import { orderCandidates, shiftApp, weightedOrder } from '../crossOrder';
 import { isPromotionOn } from '../crossSession';
 
 /** A random source that answers the given numbers in turn. */

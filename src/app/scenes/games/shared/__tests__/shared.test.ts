@@ -27,6 +27,18 @@ describe('the game-held touch drag', () => {
     expect([object.x, object.y]).toEqual([300, 300]);
   });
 
+  it('tells where a move would put the object without moving it, keeping the offset to the finger', () => {
+    const layer = new Container();
+    layer.scale.set(0.5);
+    const object = new Container();
+    layer.addChild(object);
+    object.position.set(200, 200);
+    const drag = new TouchDrag();
+    drag.begin(object, touch(7, 110, 100));
+    expect(drag.placeFor(touch(7, 110, 150))).toEqual({ x: 200, y: 300 });
+    expect([object.x, object.y]).toEqual([200, 200]);
+  });
+
   it('tells a lost touch', () => {
     const drag = new TouchDrag();
     const parent = new Container();

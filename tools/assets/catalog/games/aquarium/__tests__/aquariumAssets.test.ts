@@ -157,6 +157,18 @@ describe('the aquarium games assets', () => {
     for (const [i, slot] of WHEELBARROW_PERS_SLOTS.entries()) expect(scaleOf(vehicle, slot)).toBeCloseTo(scaleOf(robot, ROBOT_BAG_SLOTS[i]), 5);
   });
 
+  it.each(games)('keep the bag, the tag and the $game vehicle\'s places shown, so that the characters put there are drawn', ({ manifest }) => {
+    const holders: [string, readonly string[]][] = [
+      [AquariumSpineKey.Robot, [...ROBOT_BAG_SLOTS, ROBOT_LABEL_SLOT]],
+      [AquariumSpineKey.Wheelbarrow, [...WHEELBARROW_PERS_SLOTS, WHEELBARROW_LABEL_SLOT]],
+    ];
+    for (const [key, slots] of holders) {
+      const spine = spineOf(manifest, key);
+      spine.update(0);
+      for (const name of slots) expect(spine.slotContainers[spine.skeleton.findSlotIndex(name)].visible, name).toBe(true);
+    }
+  });
+
   it('let the sleigh\'s lights on one track and its motion on another key nothing in common', () => {
     const { data } = spineOf(festive, AquariumSpineKey.Wheelbarrow).skeleton;
     const keyed = (name: string) => new Set(data.findAnimation(name)!.timelines.flatMap((timeline) => timeline.getPropertyIds()));

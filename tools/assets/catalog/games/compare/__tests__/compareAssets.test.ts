@@ -144,6 +144,15 @@ describe('the compare game assets', () => {
     expect(y + height).toBeCloseTo(0, 0);
   });
 
+  it('keep the balance load slots shown, so that the weights and the group put there are drawn', () => {
+    const spine = spineOf(CompareSpineKey.Libra);
+    spine.update(0);
+    for (const name of Object.values(LibraSlot)) {
+      expect(spine.skeleton.findSlot(name)!.getAttachment()).not.toBeNull();
+      expect(spine.slotContainers[spine.skeleton.findSlotIndex(name)].visible).toBe(true);
+    }
+  });
+
   it('place the cart slots left to right between its walls and above its floor', () => {
     const spine = spineOf(CompareSpineKey.Wheelbarrow);
     // The cart shows at scale 0.6; its colliders stand in the cart's container, the floor's top at

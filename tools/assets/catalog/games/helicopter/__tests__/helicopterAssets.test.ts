@@ -6,6 +6,7 @@ import {
   BoxFrame,
   HELI_SEAT_SLOTS,
   HeliSound,
+  TractorSlot,
   helicopterAssets as manifest,
 } from '../../../../../../src/app/scenes/games/helicopter/helicopterAssets';
 import { HELI_WINDOW_BOTTOM, heliCabinFront } from '../../../../art/games/helicopter/heliArt';
@@ -16,6 +17,7 @@ import type { SoundAsset } from '../../../../sound/soundAsset';
 import { readSkeleton } from '../../../../spine/__tests__/loadSkeleton';
 import { helicopterAssets } from '../helicopterAssets';
 import { heliSkeleton } from '../heliSkeleton';
+import { tractorSkeleton } from '../tractorSkeleton';
 
 let made: Map<string, Uint8Array>;
 
@@ -67,6 +69,15 @@ describe('the helicopter game assets', () => {
       expect(order.indexOf(name)).toBeGreaterThan(order.indexOf('cabin_back'));
       expect(order.indexOf(name)).toBeLessThan(order.indexOf('cabin_front'));
     }
+  });
+
+  it.each([
+    ['helicopter seats', heliSkeleton, HELI_SEAT_SLOTS],
+    ['forklift seat and crate', tractorSkeleton, [TractorSlot.Mascot, TractorSlot.Box]],
+  ] as const)('keep the %s shown, so that the characters, mascot and crate put there are drawn', (_, asset, slots) => {
+    const spine = new Spine(readSkeleton((path) => made.get(path), asset.jsonPath, asset.atlasPath));
+    spine.update(0);
+    for (const name of slots) expect(spine.slotContainers[spine.skeleton.findSlotIndex(name)].visible, name).toBe(true);
   });
 
   it.each([HeliSound.HelicopterLoop, HeliSound.ForkliftLoop])('make %s end where it starts, so it loops without a click', (key) => {
