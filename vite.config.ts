@@ -125,9 +125,9 @@ export default defineConfig(({ mode }) => ({
           globalSetup: [join(repoRoot, 'tests/browser/previewServer.ts')],
           testTimeout: 60_000,
           hookTimeout: 60_000,
-          // Three pages at a time; the browser files run after the unit files, so that the
-          // games' frames are not starved by them.
-          maxWorkers: 3,
+          // One page at a time, after the unit files: the games' frames and timers are judged in
+          // real time, and a starved renderer fails them.
+          fileParallelism: false,
           sequence: { groupOrder: 1 },
         },
       },

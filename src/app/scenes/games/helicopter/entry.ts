@@ -222,6 +222,8 @@ export class Helicopter extends NomletsGame {
 
   private _seat(pers: GamePers, heli: Heli): void {
     pers.inHeli = true;
+    // A seated character is drawn over the crates of the next rounds: it must not take their presses.
+    pers.eventMode = 'none';
     this._drag.end();
     const phase = this._phaseNum;
     const to = heli.getFoodGlobalPos(phase);
