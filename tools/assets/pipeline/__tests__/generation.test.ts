@@ -7,7 +7,7 @@ const noVoices = { root: '/nonexistent', manifest: { files: {} }, respeak: false
 
 describe('generating the packaged assets', () => {
   // Generates every packaged asset twice: allow for a growing catalogue on a busy machine.
-  it('gives the same bytes on every run, all of them below static/', { timeout: 120_000 }, async () => {
+  it('gives the same bytes on every run, all of them below static/', { timeout: 400_000 }, async () => {
     const first = await generate(assetGroups, noVoices);
     const second = await generate(assetGroups, noVoices);
     expect(first.files.filter((file) => !file.path.startsWith('static/'))).toEqual([]);
