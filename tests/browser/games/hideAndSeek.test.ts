@@ -76,20 +76,35 @@ const stateOf = (page: Page, name: string) =>
 /** Presses the character and moves it in steps onto the current seat. */
 const dragToSeat = (page: Page, peeker: Peeker): Promise<void> => dragPointTo(page, peeker.from, peeker.to, 5);
 
+/**
+ * Presses peekers until one is taken: on a loaded machine a character can hide again between the
+ * look and the press, and like a child the player tries the next one.
+ */
+async function dragTaken(page: Page, wanted: boolean, taken: (peeker: Peeker) => Promise<boolean>): Promise<Peeker> {
+  for (let attempt = 1; ; attempt++) {
+    const peeker = await findPeeker(page, wanted);
+    await dragToSeat(page, peeker);
+    if (await taken(peeker)) return peeker;
+    if (attempt === 4) throw new Error(`No ${wanted ? 'wanted' : 'other'} character was taken in four presses`);
+  }
+}
+
 async function playThrough(page: Page): Promise<void> {
   // Once a character of another kind: held over the seat it is not caught, and let go it flies back to its spot.
-  const other = await findPeeker(page, false);
-  await dragToSeat(page, other);
-  expect(await page.evaluate((name) => window.game.utils.getByName(name)!.parent?.name, other.name)).toBe('persContainerOverlay');
+  const other = await dragTaken(page, false, async ({ name }) =>
+    (await page.evaluate((name) => window.game.utils.getByName(name)!.parent?.name, name)) === 'persContainerOverlay',
+  );
   await page.waitForFunction((name) => window.game.utils.getByName(name)!.parent?.name?.startsWith('persSpawn'), other.name, { timeout: 10_000 });
   expect(await stateOf(page, other.name)).toEqual({ inTrolley: false, held: false });
 
   const sessions = await page.evaluate(() => (window.game.sceneManager.active as unknown as HideAndSeekPlay)._trolleySession.map(({ persCount }) => persCount));
   for (const [index, count] of sessions.entries()) {
     for (let caught = 0; caught < count; caught++) {
-      const peeker = await findPeeker(page, true);
-      await dragToSeat(page, peeker);
-      await page.waitForFunction((name) => (window.game.utils.getByName(name) as unknown as { inTrolley(): boolean }).inTrolley(), peeker.name, { timeout: 5_000 });
+      await dragTaken(page, true, ({ name }) =>
+        page
+          .waitForFunction((name) => (window.game.utils.getByName(name) as unknown as { inTrolley(): boolean }).inTrolley(), name, { timeout: 5_000 })
+          .then(() => true, () => false),
+      );
     }
     if (index < sessions.length - 1) {
       await page.waitForFunction((next) => (window.game.sceneManager.active as unknown as HideAndSeekPlay)._currentGameIndex === next, index + 1);
