@@ -129,6 +129,9 @@ export default defineConfig(({ mode }) => ({
           // real time, and a starved renderer fails them.
           fileParallelism: false,
           sequence: { groupOrder: 1 },
+          // A play judged in real time can miss a moment on a busy machine; a second run tells
+          // that from a fault, which fails both.
+          retry: 1,
         },
       },
     ],
