@@ -26,18 +26,36 @@ export async function tapNamed(page: Page, name: string): Promise<void> {
   await page.touchscreen.tap(point.x, point.y);
 }
 
-/** Waits until the scene of that name runs, shown, with the overlay lifted. */
-export async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (sceneName) => {
-      const game = window.game;
-      const active = game.sceneManager.active;
-      const cover = game.stage.overlay.children[0];
-      return active?.name === sceneName && active.state === 2 && active.root.visible && !cover.visible;
-    },
-    name,
-    { timeout: 20_000 },
-  );
+/** Waits until the scene of that name runs, shown, with the overlay lifted; a timeout tells what the page shows instead. */
+export async function waitForScene(page: Page, name: string, timeout = 20_000): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (sceneName) => {
+        const game = window.game;
+        const active = game.sceneManager.active;
+        const cover = game.stage.overlay.children[0];
+        return active?.name === sceneName && active.state === 2 && active.root.visible && !cover.visible;
+      },
+      name,
+      { timeout },
+    );
+  } catch (error) {
+    const shown = await page
+      .evaluate(() => {
+        const game = window.game;
+        const active = game.sceneManager.active;
+        return JSON.stringify({
+          active: active?.name,
+          state: active?.state,
+          rootVisible: active?.root.visible,
+          overlayVisible: game.stage.overlay.children[0]?.visible,
+          source: game.memory.getString('minigame.source'),
+          frameTime: game.time.lastTime,
+        });
+      })
+      .catch((reason: unknown) => `unreadable: ${String(reason)}`);
+    throw new Error(`Scene "${name}" not running after ${timeout} ms; the page shows ${shown}`, { cause: error });
+  }
 }
 
 /** A point of the canvas (in its drawing pixels) where the page shows it, in page units. */
