@@ -78,12 +78,23 @@ export async function dragNamedTo(page: Page, name: string, target: string | { x
   await dragPointTo(page, from, to, steps);
 }
 
-/** Drags with a real touch from one page point to another: down, moves in even steps (one drawn frame each), up. */
-export async function dragPointTo(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 4): Promise<void> {
+/**
+ * Drags with a real touch from one page point to another: down, moves in even steps (one drawn
+ * frame each), up. `held`, when given, is awaited after the touch goes down and before it moves
+ * (a game that lifts an object only after a hold waits there until it has).
+ */
+export async function dragPointTo(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 4,
+  held?: () => Promise<unknown>,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
   await touch('touchStart', from.x, from.y);
+  await held?.();
   for (let i = 1; i <= steps; i++) {
     await touch('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
     // One drawn frame per step, so that the game sees each move.

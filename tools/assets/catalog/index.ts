@@ -18,6 +18,7 @@ import { matchingAssets } from './games/matching/matchingAssets';
 import { photorobotAssets } from './games/photorobot/photorobotAssets';
 import { pickupsAssets } from './games/pickups/pickupsAssets';
 import { pizzaAssets } from './games/pizza/pizzaAssets';
+import { pizza2Assets } from './games/pizza2/pizza2Assets';
 import { puzzlesAssets } from './games/puzzles/puzzlesAssets';
 import { shopAssets } from './games/shop/shopAssets';
 import { tractorAssets } from './games/tractor/tractorAssets';
@@ -71,6 +72,7 @@ export const assetGroups: AssetGroup[] = [
   matchingAssets,
   countToFiveAssets,
   pizzaAssets,
+  pizza2Assets,
   funnyEggsAssets,
   pickupsAssets,
   washingAssets,

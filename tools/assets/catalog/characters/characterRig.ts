@@ -10,6 +10,8 @@ export const rigNames = {
   pupils: ['PUPIL_L', 'PUPIL_R'],
   cheeks: ['CHEEK_L', 'CHEEK_R'],
   mouth: 'ROT_1',
+  /** A holding slot on the head, drawn over the face: games put things on the character there (the washing game's dirt). */
+  headChild: 'GOLOVA_child',
 } as const;
 
 /** The event at which the display starts an animation's effect sound. */

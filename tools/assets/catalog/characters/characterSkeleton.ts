@@ -3,6 +3,7 @@ import { tracePath } from '../../art/characters/bodyPaint';
 import type { CharacterArt, Picture } from '../../art/characters/characterArt';
 import { cheekPicture, mouthPicture, MOUTHS, orbitPicture, pupilPicture } from '../../art/characters/faceArt';
 import { boundsOf, type Point, type Rect } from '../../art/characters/outlineShapes';
+import { holderSpeck, holdingSkin, holdingSlot } from '../../spine/holdingSlot';
 import type { SkeletonAsset } from '../../spine/skeletonAsset';
 import type { BoneDescription, RegionDescription, SlotDescription } from '../../spine/skeletonDescription';
 import { characterMotions, kindMotions, motionAnimation } from './characterMotions';
@@ -73,7 +74,8 @@ function silhouette(art: CharacterArt): Picture {
 /**
  * A kind's skeleton: the body on a bone at its centre, squashing about its foot; the parts on
  * bones where they join the body; the face (eyes with pupils, cheeks, one mouth slot with every
- * mouth) on top; and the 19 shared animations played on those bones.
+ * mouth) on top; over it a clear holding slot on the head; and the 19 shared animations played
+ * on those bones.
  */
 export function characterSkeleton(art: CharacterArt): SkeletonAsset {
   const { face } = art;
@@ -109,6 +111,7 @@ export function characterSkeleton(art: CharacterArt): SkeletonAsset {
     boneAt(rigNames.cheeks[0], rigNames.foot, cheekAt[0], origin),
     boneAt(rigNames.cheeks[1], rigNames.foot, cheekAt[1], origin),
     boneAt(rigNames.mouth, rigNames.foot, face.mouth, origin),
+    boneAt(rigNames.headChild, rigNames.foot, face.eyes, origin),
   ];
 
   const partSlot = ({ part }: (typeof parts)[number]): SlotDescription => ({ name: part.slot, bone: part.slot, attachment: part.slot });
@@ -124,6 +127,7 @@ export function characterSkeleton(art: CharacterArt): SkeletonAsset {
       { name: rigNames.pupils[i], bone: rigNames.pupils[i], attachment: 'pupil' },
     ]),
     { name: rigNames.mouth, bone: rigNames.mouth, attachment: 'smile' },
+    holdingSlot(rigNames.headChild),
   ];
 
   const motions = { ...characterMotions, ...kindMotions[art.name] };
@@ -138,7 +142,7 @@ export function characterSkeleton(art: CharacterArt): SkeletonAsset {
     ...characterFiles(art.name),
     scale: PAGE_SCALE,
     skeleton: {
-      images: [body, ...(night ? [night.picture] : []), ...parts.map(({ picture }) => picture), orbit, pupil, cheek, ...mouths.map(({ picture }) => picture)].map(({ frame }) => frame),
+      images: [body, ...(night ? [night.picture] : []), ...parts.map(({ picture }) => picture), orbit, pupil, cheek, ...mouths.map(({ picture }) => picture)].map(({ frame }) => frame).concat(holderSpeck),
       bones,
       slots,
       skins: {
@@ -151,6 +155,7 @@ export function characterSkeleton(art: CharacterArt): SkeletonAsset {
           ...Object.fromEntries(rigNames.orbits.map((name) => [name, { orbit: {} }])),
           ...Object.fromEntries(rigNames.pupils.map((name) => [name, { pupil: {} }])),
           [rigNames.mouth]: Object.fromEntries(mouths.map(({ mouth }) => [mouth, {}])),
+          ...holdingSkin([rigNames.headChild]),
         },
       },
       events: { [SOUND_EVENT]: {} },
@@ -158,7 +163,7 @@ export function characterSkeleton(art: CharacterArt): SkeletonAsset {
     },
     requiredNames: {
       bones: [rigNames.eyes, ...rigNames.orbits, ...rigNames.pupils],
-      slots: [...rigNames.orbits, ...rigNames.cheeks, rigNames.mouth],
+      slots: [...rigNames.orbits, ...rigNames.cheeks, rigNames.mouth, rigNames.headChild],
       animations: Object.keys(motions),
       events: [SOUND_EVENT],
     },

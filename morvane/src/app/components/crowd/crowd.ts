@@ -8,48 +8,58 @@ import { PersHelper } from '../pers/persHelper';
 /** The idle interval when the caller names none. */
 const DEFAULT_IDLE_INTERVAL_MS = 2000;
 
+/** What a crowd needs of the characters it holds. */
+export interface CrowdMember {
+  readonly dragInProgress: boolean;
+  getAnimation(): { getAnimationName(track: number): string; stop(): void };
+  playAnimation(animation: string): void;
+  enableDrag(): void;
+  disableDrag(): void;
+  destroy(): void;
+}
+
 /**
- * Characters that a game treats together: it keeps them idly busy, makes them cheer at once and
- * switches their dragging. The crowd does not put its characters into the display tree, but
- * `destroy` destroys them.
+ * Characters that a game treats together: it keeps them idly busy and switches their dragging.
+ * The crowd does not put its characters into the display tree, but `destroy` destroys them. What
+ * an idle turn plays is the kind of crowd's own choice.
  */
-export class Crowd {
-  private readonly _perses: Pers[] = [];
+export abstract class MemberCrowd<T extends CrowdMember> {
+  private readonly _perses: T[] = [];
   /** Fires once per idle interval while the crowd idles. */
   private readonly _idleTimer = new Ticker();
   /** The idle animations of the current start; none: each character's own. */
-  private _idleAnimations: readonly string[] | undefined;
+  protected _idleAnimations: readonly string[] | undefined;
   /** The start that waits for its delay; a stop or a newer start replaces it, and it then starts nothing. */
   private _pendingStart: object | null = null;
 
   constructor(
-    perses: readonly Pers[] = [],
-    private readonly _random: RandomSource = Math.random,
+    perses: readonly T[] = [],
+    protected readonly _random: RandomSource = Math.random,
   ) {
     this.addMany(perses);
     this._idleTimer.on('interval', () => this._animateIdle());
   }
 
   /** The characters, in the order added, each once. */
-  get perses(): readonly Pers[] {
+  get perses(): readonly T[] {
     return this._perses;
   }
 
   /** Adds the character unless it is there already. */
-  add(pers: Pers): void {
+  add(pers: T): void {
     if (!this._perses.includes(pers)) this._perses.push(pers);
   }
 
-  addMany(perses: readonly Pers[]): void {
+  addMany(perses: readonly T[]): void {
     for (const pers of perses) this.add(pers);
   }
 
-  remove(pers: Pers): void {
+  remove(pers: T): void {
     const index = this._perses.indexOf(pers);
     if (index >= 0) this._perses.splice(index, 1);
   }
 
-  removeMany(perses: readonly Pers[]): void {
+  removeMany(perses: readonly T[]): void {
     for (const pers of perses) this.remove(pers);
   }
 
@@ -59,12 +69,12 @@ export class Crowd {
   }
 
   /** A random character that is not being dragged; none when every one is, or the crowd is empty. */
-  getRandom(): Pers | undefined {
+  getRandom(): T | undefined {
     return randomElement(this._free(), this._random);
   }
 
   /** The first character that is being dragged. */
-  get dragInProgress(): Pers | undefined {
+  get dragInProgress(): T | undefined {
     return this._perses.find((pers) => pers.dragInProgress);
   }
 
@@ -109,14 +119,8 @@ export class Crowd {
     for (const pers of this._free()) pers.getAnimation().stop();
   }
 
-  /** Every character, dragged ones too, plays the animation once without its own sound; then the crowd's cheer under the tags. */
-  playHappyCrowd(animation: string, tags: SoundTags): void {
-    for (const pers of this._perses) pers.playAnimation(animation, false, undefined, false);
-    PersHelper.playHappyCrowdSounds(tags);
-  }
-
   /** Allows (`enable`) or forbids dragging for every character but `except`. */
-  changeDrag(enable: boolean, except?: Pers): void {
+  changeDrag(enable: boolean, except?: T): void {
     for (const pers of this._perses) {
       if (pers === except) continue;
       if (enable) pers.enableDrag();
@@ -130,13 +134,28 @@ export class Crowd {
     for (const pers of this._perses.splice(0)) pers.destroy();
   }
 
-  private _free(): Pers[] {
+  private _free(): T[] {
     return this._perses.filter((pers) => !pers.dragInProgress);
   }
 
   private _animateIdle(): void {
     const pers = this.getRandom();
-    if (!pers || pers.getAnimation().getAnimationName(0) !== '') return;
+    if (pers && pers.getAnimation().getAnimationName(0) === '') this.animateIdle(pers);
+  }
+
+  /** The idle turn of a character that is free and plays nothing on track 0. */
+  protected abstract animateIdle(pers: T): void;
+}
+
+/** A crowd of the shared characters: an idle turn plays a track of one of their kind's idle animations. */
+export class Crowd extends MemberCrowd<Pers> {
+  /** Every character, dragged ones too, plays the animation once without its own sound; then the crowd's cheer under the tags. */
+  playHappyCrowd(animation: string, tags: SoundTags): void {
+    for (const pers of this.perses) pers.playAnimation(animation, false, undefined, false);
+    PersHelper.playHappyCrowdSounds(tags);
+  }
+
+  protected override animateIdle(pers: Pers): void {
     const type = pers.getType();
     const animation = randomElement(this._idleAnimations ?? type.idleAnimations, this._random);
     const track = animation === undefined ? undefined : randomElement(type.animations[animation]?.tracks ?? [], this._random);

@@ -31,7 +31,7 @@ import { Draft } from './hideAndSeekDraft';
 import { PersExt } from './persExt';
 import { numberText, pivotOnEyes, Trolley } from './trolley';
 
-export { ColorFilter } from './colorFilter';
+export { ColorFilter } from '../christmas/colorFilter';
 export { HideAndSeekConfig } from './hideAndSeekConfig';
 export { Draft } from './hideAndSeekDraft';
 export { HideAndSeekUtils } from './hideAndSeekUtils';

@@ -5,7 +5,8 @@ import type { Tween } from '@morvane/engine/tween/tween';
 import type { TweenGroup } from '@morvane/engine/tween/tweenGroup';
 import { ImageUtils } from '@morvane/engine/ui/imageUtils';
 import type { Spine } from '@morvane/engine/ui/spine/spine';
-import { ColorFilter } from './colorFilter';
+import type { ColorFilter } from '../christmas/colorFilter';
+import { paintSilhouette } from '../shared/silhouette';
 import { NUMBER_FONT } from '../shared/sharedGameFiles';
 import { CarSlot, trolleySeatSlot, TROLLEY_SEAT_SLOTS } from './hideAndSeekAssets';
 import { HideAndSeekConfig } from './hideAndSeekConfig';
@@ -183,8 +184,6 @@ export class Trolley {
 }
 
 function greyFilter(sprite: Sprite): ColorFilter {
-  sprite.filters = [];
-  const { color, alpha } = HideAndSeekConfig.placeholder;
-  return new ColorFilter(sprite, color, alpha);
+  return paintSilhouette(sprite, HideAndSeekConfig.placeholder);
 }
 

@@ -94,6 +94,13 @@ describe.each(skeletons.map((asset, i) => ({ name: characterArts[i].name, asset,
     }
   });
 
+  it('holds games\' things on its head over the face, in a slot the runtime shows', () => {
+    const names = data.slots.map((slot) => slot.name);
+    expect(names.at(-1)).toBe(rigNames.headChild);
+    const spine = new Spine(data);
+    expect(spine.skeleton.findSlot(rigNames.headChild)!.getAttachment()).not.toBeNull();
+  });
+
   it('starts its effect sound in exactly the animations that have one', () => {
     const sounding = data.animations.filter((animation) => animation.timelines.some((timeline) => 'events' in timeline && (timeline as { events: { data: { name: string } }[] }).events.some((event) => event.data.name === SOUND_EVENT)));
     expect(new Set(sounding.map((animation) => animation.name))).toEqual(withSounds);

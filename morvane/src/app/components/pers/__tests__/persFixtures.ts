@@ -20,7 +20,7 @@ const region = (width: number, height: number): object => ({ box: { width, heigh
  * (0.5 s, sound at 0.1 s), "PERS_RADOST" (1 s, sound at 0.2 s), "PERS_UDIVLENIE" (0.5 s, sound at
  * 0.1 s) and "PERS_Eat" (0.5 s, silent).
  */
-const SKELETON = {
+export const SKELETON = {
   skeleton: { spine: '4.0.64', width: 200, height: 500 },
   bones: [
     { name: 'root' },

@@ -1,6 +1,6 @@
 import { Sprite, Texture } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
-import { ColorFilter } from '../colorFilter';
+import { ColorFilter } from '../../christmas/colorFilter';
 import { HideAndSeekUtils } from '../hideAndSeekUtils';
 
 describe('the highlight colours', () => {

@@ -1,0 +1,45 @@
+import { SceneryAnimation } from './funnyEggsAssets';
+
+/** The funny eggs game's constants: durations in ms, distances in scene px. */
+export const FunnyEggsConfig = {
+  debug: { enable: false, tapZones: false, colors: [0xffff00, 0xff0000, 0x5482ae, 0x95ce92, 0xe37cf1, 0x5ff7d6, 0xf75fd6] },
+  spineAnimation: SceneryAnimation,
+  dinoLakeInterval: 65000,
+  dinoLetunInterval: 45000,
+  bushBigTickerDelayFirst: 12000,
+  bushBigTickerDelaySecond: 16000,
+  bushCenterTickerDelayFirst: 14000,
+  bushCenterTickerDelaySecond: 20000,
+  crystalTickerDelayFirst: 3000,
+  crystalTickerDelaySecond: 8000,
+  dinoTiranorMoveDelay: 2000,
+  dinoLetunMoveDelay: 2000,
+  sunrayAnimationDelay: 2500,
+  helperHand: { scale: 0.5, duration: 1500 },
+  backShadowDelay: 1000,
+  backShadowAlpha: 0.65,
+  dragEndDelay: 500,
+  showBucketDelay: 2000,
+  bucketsCount: 3,
+  persMinDistance: 140,
+  persDiffCount: 10,
+  persSlotCount: 9,
+  persIdleAnimationDelay: 4000,
+  persEggSize: { width: 140, height: 140 },
+  persScaleOnSelect: 0.2,
+  persScaleDelay: 300,
+  persEyesResetTime: 1000,
+  persScaleInBucket: 0.75,
+  persMoveToBucketDelay: 400,
+  persMoveToBucketScale: { x: 0.4, y: 0.4 },
+  persFrontBucketCfg: { scale: 0.75, offsetY: -8 },
+  persDragParam: { bucketOffsetJumpY: 200, jumpDelay: 300, moveDownDelay: 200 },
+  perInBucketOffsetY: 0,
+  /** Flight back: the arc's top above the higher of its two ends. */
+  flyBackArcHeight: 250,
+  /** The dance's wait after the ninth egg's double jump. */
+  danceDelay: 2000,
+  /** The flyer's reach: full on dense screens, shorter below 3 dpi. */
+  dinoLetunSpan: 1000,
+  dinoLetunSpanLowDpi: 650,
+} as const;

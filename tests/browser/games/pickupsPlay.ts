@@ -1,0 +1,147 @@
+// The forklifts play on the built page, shared by its playthroughs at full size and under a banner.
+import type { Browser, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { openRunningLobby } from '../chromium';
+import { canvasToPage, celebrateAndExit, dragPointTo, tapNamed, waitForScene } from '../player';
+
+type Point = { x: number; y: number };
+type RollingPers = import('pixi.js').Container & {
+  getIndex(): number;
+  getEyesPosition(): Point;
+  dragEnabled: boolean;
+  dragInProgress: boolean;
+  wasTaken: boolean;
+  inTractor: boolean;
+};
+
+/** What the test reads of the running forklifts play. */
+interface PickupsPlay {
+  _canMovePerses: boolean;
+  _startTouchX: number;
+  _perses: RollingPers[];
+  _tractors: { skeleton: { getSlot(name: string): import('pixi.js').Container } }[];
+}
+
+/** The drag scale of a lifted character. */
+const LIFT_SCALE = 1.2;
+const SEAT_REACH = 200;
+
+/**
+ * A character the child can lift now (rolling in the left part of the pick zone, so that it is still
+ * there when the hold ends), named for later look-ups, with the page points to press it and to move
+ * the finger to so that, once lifted, its eyes meet the middle seat of forklift `target` (its own
+ * kind's when none). None while nobody can be lifted.
+ */
+function nextPick(page: Page, wrong: boolean): Promise<{ name: string; from: Point; to: Point } | null> {
+  return page
+    .evaluate(
+      ({ wrong, LIFT_SCALE, SEAT_REACH }) => {
+        const game = window.game.sceneManager.active as unknown as PickupsPlay;
+        if (!game._canMovePerses) return null;
+        const cx = game._startTouchX + 325;
+        const pers = game._perses.find((each) => each.visible && !each.wasTaken && each.dragEnabled && each.x < cx + 250);
+        if (!pers) return null;
+        pers.name = `testPers${game._perses.indexOf(pers)}`;
+        const bounds = pers.getBounds();
+        const press = { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+        // Lifted, the character's origin comes under the finger, grown by the drag scale.
+        const eyes = pers.getEyesPosition();
+        const layer = pers.parent;
+        const origin = layer.toGlobal({ x: 0, y: 0 });
+        const offset = layer.toGlobal({ x: eyes.x * LIFT_SCALE, y: eyes.y * LIFT_SCALE });
+        const seat = (index: number) => game._tractors[index].skeleton.getSlot('food2').getGlobalPosition();
+        const toSeat = (index: number) => ({ x: seat(index).x - (offset.x - origin.x), y: seat(index).y - (offset.y - origin.y) });
+        let target = pers.getIndex();
+        if (wrong) {
+          // The other forklift whose straight way keeps furthest from the own seat.
+          const own = seat(target);
+          const start = { x: press.x + offset.x - origin.x, y: press.y + offset.y - origin.y };
+          const clearance = (index: number): number => {
+            const to = seat(index);
+            const [dx, dy] = [to.x - start.x, to.y - start.y];
+            const t = Math.max(0, Math.min(1, ((own.x - start.x) * dx + (own.y - start.y) * dy) / (dx * dx + dy * dy)));
+            return Math.hypot(start.x + dx * t - own.x, start.y + dy * t - own.y);
+          };
+          const others = [0, 1, 2].filter((index) => index !== target).sort((a, b) => clearance(b) - clearance(a));
+          if (clearance(others[0]) < SEAT_REACH * 1.5) return null;
+          target = others[0];
+        }
+        return { name: pers.name, from: press, to: toSeat(target) };
+      },
+      { wrong, LIFT_SCALE, SEAT_REACH },
+    )
+    .then(async (pick) => pick && { ...pick, from: await canvasToPage(page, pick.from), to: await canvasToPage(page, pick.to) });
+}
+
+/** Waits for a character that can be lifted, then presses it, holds until it is lifted and drags it. */
+async function pickAndDrag(page: Page, wrong: boolean): Promise<string | null> {
+  const handle = await page.waitForFunction(
+    () => {
+      const game = window.game.sceneManager.active as unknown as PickupsPlay;
+      return game._canMovePerses && game._perses.some((each) => each.visible && !each.wasTaken && each.dragEnabled && each.x < game._startTouchX + 575);
+    },
+    undefined,
+    { timeout: 60_000, polling: 16 },
+  );
+  await handle.dispose();
+  const pick = await nextPick(page, wrong);
+  if (!pick) return null;
+  const lifted = () =>
+    page
+      .waitForFunction((name) => (window.game.utils.getByName(name) as unknown as RollingPers | null)?.dragInProgress === true, pick.name, { timeout: 1_000, polling: 16 })
+      .catch(() => undefined);
+  await dragPointTo(page, pick.from, pick.to, 6, lifted);
+  return pick.name;
+}
+
+const stateOf = (page: Page, name: string) =>
+  page.evaluate((name) => {
+    const pers = window.game.utils.getByName(name) as unknown as RollingPers;
+    return { inTractor: pers.inTractor, wasTaken: pers.wasTaken, visible: pers.visible };
+  }, name);
+
+async function playThrough(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window.game.sceneManager.active as unknown as PickupsPlay)._canMovePerses, undefined, { timeout: 20_000, polling: 50 });
+  // One wrong drop first: it falls off the screen and comes back into the pool.
+  let dropped: string | null = null;
+  for (let attempt = 0; attempt < 10 && dropped === null; attempt++) {
+    const name = await pickAndDrag(page, true);
+    if (name && (await stateOf(page, name)).wasTaken) dropped = name;
+  }
+  expect(dropped).not.toBeNull();
+  expect((await stateOf(page, dropped!)).inTractor).toBe(false);
+  await page.waitForFunction(
+    (name) => {
+      const pers = window.game.utils.getByName(name) as unknown as RollingPers;
+      return !pers.wasTaken && !pers.visible;
+    },
+    dropped!,
+    { timeout: 5_000, polling: 50 },
+  );
+  let seated = 0;
+  for (let attempt = 0; attempt < 30 && seated < 9; attempt++) {
+    const name = await pickAndDrag(page, false);
+    if (name && (await stateOf(page, name)).inTractor) seated++;
+  }
+  expect(seated).toBe(9);
+  await celebrateAndExit(page);
+}
+
+/** Opens the game from its map tile (with the scene shifted up by a bottom banner of that size), plays it and leaves. */
+export async function playPickupsOnce(browser: Browser, bannerSize: number): Promise<void> {
+  const { context, page, errors } = await openRunningLobby(browser, { viewport: { width: 1920, height: 1080 }, hasTouch: true });
+  await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
+  await tapNamed(page, 'gamepickupsBg');
+  await waitForScene(page, 'game_pickups');
+  if (bannerSize > 0) {
+    await page.evaluate((bannerSize) => {
+      const metadata = { bannerSceneScale: false, bannerSceneOffsetY: 0.9 };
+      window.game.broadcast.publish('ads.banner.placeholder.appeared', { bannerSize, location: 'bottom', metadata });
+    }, bannerSize);
+    expect(await page.evaluate(() => window.game.sceneManager.active!.root.y)).toBeLessThan(0);
+  }
+  await playThrough(page);
+  expect(await page.evaluate(() => window.game.sceneManager.stack.map((scene) => scene.name))).toEqual(['lobby']);
+  expect(errors, errors.join('\n')).toEqual([]);
+  await context.close();
+}
