@@ -9,7 +9,7 @@ interface RoomUnderTest {
   metaDressing: {
     shown: boolean;
     gamesSlider: { phase: string; tiles: { name: string; y: number; getGlobalPosition(): { x: number; y: number } }[] };
-    playToUnlockPopup: { isOpen: boolean };
+    playToUnlockPopup: { isOpen: boolean; chosenGame: string };
     shelves: { items: { state: number; phase: string; shelfSprite: { name: string }; getGlobalPosition(): { x: number; y: number } }[] };
   };
 }
@@ -80,8 +80,13 @@ describe('the games column and the play-to-unlock popup on the built page', () =
     }, ITEM_STATE_INVISIBLE);
     await tapNamed(page, 'testHiddenHat');
     await page.waitForFunction(() => (window.game.sceneManager.active as unknown as RoomUnderTest).metaDressing.playToUnlockPopup.isOpen);
+    // The popup offers a free game at random: the play button starts that one.
+    const offered = await page.evaluate(() => {
+      const chosen = (window.game.sceneManager.active as unknown as RoomUnderTest).metaDressing.playToUnlockPopup.chosenGame;
+      return window.game.gamesRegistry.getSceneName(chosen);
+    });
     await tapNamed(page, 'playGameButton');
-    await waitForScene(page, 'game_helicopter');
+    await waitForScene(page, offered!);
     expect(await page.evaluate(() => window.game.memory.getString('minigame.source'))).toBe('metaGameItem');
     await backToLobby(page);
     expect(await room(page)).toBe(false);

@@ -80,7 +80,7 @@ async function playThrough(page: Page): Promise<void> {
   await celebrateAndExit(page);
 }
 
-describe('the aquarium games on the built page', () => {
+describe('the aquarium games (one aquariumBase, two variants) on the built page', () => {
   const browser = useChromium();
   let lobby: LobbyPage;
   let before: [number, number];

@@ -75,7 +75,7 @@ async function playThrough(page: Page, variant: Variant): Promise<void> {
   await celebrateAndExit(page);
 }
 
-describe('the pairs games on the built page', () => {
+describe('the pairs games (one couplesBase, four variants) on the built page', () => {
   const browser = useChromium();
 
   it('plays each of the four from the pairs tile to the lobby with real touches', async () => {
