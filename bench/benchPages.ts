@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { collectErrors, waitForRunningLobby } from '../tests/browser/chromium';
+import { collectErrors, RETURNING_PLAYER, REWARDS_GIVEN, waitForRunningLobby } from '../tests/browser/chromium';
 import { addPageBundle, bundleForPage, serveFiles } from '../tests/browser/fixtures/pageBundle';
+import { waitForMap } from './gameVisits';
 import { buildStressFiles } from './fixtures/stressAssets';
 import { FOLDER } from './stress/stressFiles';
 
@@ -28,9 +29,15 @@ const PLAIN_PAGE = `<!doctype html>
 </html>
 `;
 
+/** Adds the bench's probes to the page, to run before the game's own scripts on every load. */
+export async function addBenchProbes(page: Page): Promise<void> {
+  await page.addInitScript({ content: await bundleForPage(PROBES, { overPageEngine: false }) });
+}
+
 /** Opens the bench's pages, each in a fresh browser context (no storage, no cache), and keeps their errors. */
 export class BenchPages {
   private readonly _errors: string[][] = [];
+  private readonly _errorsByPage = new WeakMap<Page, string[]>();
   private _files: Promise<Record<string, Uint8Array>> | undefined;
 
   constructor(
@@ -43,10 +50,36 @@ export class BenchPages {
     return this._errors.flat();
   }
 
+  /** The console errors and uncaught exceptions of that page, kept as they come. */
+  errorsOf(page: Page): string[] {
+    return this._errorsByPage.get(page) ?? [];
+  }
+
   /** A page that will mark the game's start-up and count its textures once it navigates to the game. */
   async newGamePage(): Promise<Page> {
     const page = await this._newPage();
-    await page.addInitScript({ content: await bundleForPage(PROBES, { overPageEngine: false }) });
+    await addBenchProbes(page);
+    return page;
+  }
+
+  /**
+   * A page of a returning player whose lobby shows the map with nothing over it, every reward
+   * given already, and which takes touches: the games are played from there.
+   */
+  async newLobbyPage(): Promise<Page> {
+    const page = await this._newPage({ hasTouch: true });
+    await page.addInitScript((stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, { ...RETURNING_PLAYER, ...REWARDS_GIVEN });
+    await addBenchProbes(page);
+    return page;
+  }
+
+  /** A lobby page (`newLobbyPage`) once its map answers taps. */
+  async openLobbyPage(): Promise<Page> {
+    const page = await this.newLobbyPage();
+    await page.goto(this.baseUrl);
+    await waitForMap(page);
     return page;
   }
 
@@ -68,10 +101,12 @@ export class BenchPages {
     return page;
   }
 
-  private async _newPage(): Promise<Page> {
-    const context = await this.browser.newContext({ viewport: VIEWPORT });
+  private async _newPage({ hasTouch = false } = {}): Promise<Page> {
+    const context = await this.browser.newContext({ viewport: VIEWPORT, hasTouch });
     const page = await context.newPage();
-    this._errors.push(collectErrors(page));
+    const errors = collectErrors(page);
+    this._errors.push(errors);
+    this._errorsByPage.set(page, errors);
     return page;
   }
 

@@ -1,5 +1,6 @@
-// The benchmark suite: start-up, frame work, memory and size of the built game in headless
-// Chromium with software WebGL. Prints the figures against their targets and, in the full mode,
+// The benchmark suite: start-up, frame work (the stress scene, against plain PixiJS, and every
+// registered game while it is played), memory (the stress scene, and round trips over every game)
+// and size of the built game in headless Chromium with software WebGL. Prints the figures against their targets and, in the full mode,
 // writes them to bench/results.json.
 //   npm run bench          full: several runs of each benchmark
 //   npm run bench:quick    a few short runs, to keep the suite working (CI)
@@ -8,9 +9,11 @@ import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../tests/browser/chromium';
 import { BenchPages } from './benchPages';
 import { measureFrameWork } from './benchmarks/frameWork';
+import { measureGameFrames } from './benchmarks/gameFrames';
+import { measureGamesMemory } from './benchmarks/gamesMemory';
 import { measureMemory, type MemoryRun } from './benchmarks/memory';
 import { measureSize } from './benchmarks/size';
-import { measureStartup } from './benchmarks/startup';
+import { measureStartup, scriptsByFirstFrame } from './benchmarks/startup';
 import { previewBuiltPage } from './previewPage';
 import { formatReport } from './report';
 import { summarize } from './results';
@@ -31,9 +34,13 @@ try {
   step(`memory, ${settings.memoryRuns} × ${settings.roundTrips} round trips`);
   const memory: MemoryRun[] = [];
   for (let run = 0; run < settings.memoryRuns; run++) memory.push(await measureMemory(pages, settings.roundTrips));
-  const size = measureSize(server.distDir, new Set(startup.flatMap((run) => run.scripts)));
+  step(`frame work in each registered game, ${settings.gameFrames} frames of play`);
+  const gameFrames = await measureGameFrames(pages, settings, (key) => step(`  ${key}`));
+  step(`memory, ${settings.gameRoundTrips} round trips over the registered games`);
+  const gamesMemory = await measureGamesMemory(pages, settings.gameRoundTrips, new Set(gameFrames.failures.map((failure) => failure.game)));
+  const size = measureSize(server.distDir, scriptsByFirstFrame(startup));
 
-  const measured = { startup, frames, memory, size };
+  const measured = { startup, frames, memory, gameFrames, gamesMemory, size };
   const results = summarize(measured);
   console.log(`\n${formatReport(measured, results, settings)}\n`);
   if (settings.mode === 'full') {

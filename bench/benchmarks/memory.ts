@@ -10,6 +10,9 @@ export interface Census {
   heapMB: number;
   textures: number;
   subscriptions: number;
+  tickers: number;
+  tweens: number;
+  displayObjects: number;
 }
 
 export interface MemoryRun {
@@ -18,17 +21,17 @@ export interface MemoryRun {
   roundTrips: number;
 }
 
-async function census(page: Page): Promise<Census> {
+export async function census(page: Page): Promise<Census> {
   const session = await page.context().newCDPSession(page);
   // Twice: objects freed by finalizers of the first pass go in the second.
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   await session.detach();
-  const counts = await page.evaluate(() => ({
-    textures: (window as unknown as { benchProbes: BenchProbes }).benchProbes.liveTextures(),
-    subscriptions: (window as unknown as { game: { broadcast: { getCount(): number } } }).game.broadcast.getCount(),
-  }));
+  const counts = await page.evaluate(() => {
+    const { benchProbes } = window as unknown as { benchProbes: BenchProbes };
+    return { textures: benchProbes.liveTextures(), ...benchProbes.holdings() };
+  });
   return { heapMB: usedSize / MB, ...counts };
 }
 
@@ -36,9 +39,9 @@ const roundTrips = (page: Page, count: number): Promise<void> =>
   page.evaluate((trips) => (window as unknown as { benchStress: BenchStress }).benchStress.roundTrips(trips), count);
 
 /**
- * The heap, live textures and bus subscriptions before and after `count` round trips lobby →
- * stress scene → lobby. One round trip goes first, so that one-time costs (compiled code, shader
- * programs, lazily made library state) are not counted as growth.
+ * The heap, live textures, timers, tweens, bus subscriptions and display objects before and after
+ * `count` round trips lobby → stress scene → lobby. One round trip goes first, so that one-time
+ * costs (compiled code, shader programs, lazily made library state) are not counted as growth.
  */
 export async function measureMemory(pages: BenchPages, count: number): Promise<MemoryRun> {
   const page = await pages.openStressPage();

@@ -17,3 +17,6 @@ export function onGameDefined(callback: (game: PageGame) => void): void {
     },
   });
 }
+
+/** The page's `game` global, once the engine has set it. */
+export const pageGame = (): PageGame => (globalThis as unknown as { game: PageGame }).game;

@@ -90,17 +90,28 @@ export async function dragPointTo(
   steps = 4,
   held?: () => Promise<unknown>,
 ): Promise<void> {
+  const points = Array.from({ length: steps + 1 }, (_, i) => ({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }));
+  await dragAlong(page, points, held);
+}
+
+/**
+ * One real touch along page points: down at the first, a move to each of the others (one drawn
+ * frame each), up at the last; `held` as for `dragPointTo`.
+ */
+export async function dragAlong(page: Page, points: readonly { x: number; y: number }[], held?: () => Promise<unknown>): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+  const [from, ...moves] = points;
   await touch('touchStart', from.x, from.y);
   await held?.();
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+  for (const { x, y } of moves) {
+    await touch('touchMove', x, y);
     // One drawn frame per step, so that the game sees each move.
     await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   }
-  await touch('touchEnd', to.x, to.y);
+  const end = points[points.length - 1];
+  await touch('touchEnd', end.x, end.y);
   await cdp.detach();
 }
 
@@ -156,4 +167,11 @@ export async function celebrateAndExit(page: Page): Promise<void> {
   await waitForEndButtons(page);
   await tapNamed(page, 'exitButton');
   await waitForScene(page, 'lobby');
+}
+
+/** A bottom banner of that height appears over the running game, which shrinks its scene root to make room. */
+export async function showScalingBanner(page: Page, bannerSize: number): Promise<void> {
+  await page.evaluate((bannerSize) => {
+    window.game.broadcast.publish('ads.banner.placeholder.appeared', { bannerSize, location: 'bottom', metadata: { bannerSceneScale: true } });
+  }, bannerSize);
 }

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openRunningLobby } from '../chromium';
-import { canvasToPage, dragNamedTo, dragPointTo, pointOf, tapNamed, waitForScene } from '../player';
+import { canvasToPage, celebrateAndExit, dragNamedTo, dragPointTo, pointOf, tapNamed, waitForScene } from '../player';
 
 /** What the test reads of the running pizza play. */
 interface PizzaPlay {
@@ -12,9 +12,23 @@ interface PizzaPlay {
   _dough: { _roller: { available: boolean; ended: boolean }; _rollingPin: import('pixi.js').Container };
   _sauce: { _rack: { tubes: import('pixi.js').Container[] } };
   _topping: { shadows: import('pixi.js').Container[]; _plate: import('pixi.js').Container; _helperHandAvailable: boolean };
+  _cutting: {
+    _helperHandAvailable: boolean;
+    _cutter: { cutting: boolean; count: number; checkpointOnCanvas(k: number): { x: number; y: number } };
+  };
+  _eating: {
+    _helperHandAvailable: boolean;
+    _halves: { obj: import('pixi.js').Container; state: number; guest: number; center: import('pixi.js').Container }[];
+    guests: { skeleton: import('pixi.js').Container; mouthOnCanvas(): { x: number; y: number } }[];
+  };
 }
 
 const CUTTING_STAGE = 8;
+const FEEDING_STAGE = 9;
+const DONE_STAGE = 10;
+/** A guest's origin when it sits at the table, in its container. */
+const GUEST_SEAT_Y = 800;
+const EATEN = 3;
 
 /** Waits until the check holds of the running play (the check runs in the page, with its argument). */
 function waitForPlay<A>(page: Page, check: (play: PizzaPlay, arg: A) => boolean, arg?: A, timeout = 20_000) {
@@ -70,7 +84,39 @@ async function playToCutting(page: Page): Promise<void> {
   await waitForPlay(page, (play, stage) => play._currentStage === stage, CUTTING_STAGE, 30_000);
 }
 
-/** Plays from the map tile to the cutting, checks the pizza there and leaves for the lobby. */
+/** Cuts with one stroke along the line, from its left part to its right end. */
+async function cutInTwo(page: Page): Promise<void> {
+  await waitForPlay(page, (play) => play._cutting._helperHandAvailable && play._cutting._cutter.cutting);
+  const [from, to] = await page.evaluate(() => {
+    const cutter = (window.game.sceneManager.active as unknown as PizzaPlay)._cutting._cutter;
+    return [cutter.checkpointOnCanvas(cutter.count - 1), cutter.checkpointOnCanvas(0)];
+  });
+  // Steps of about 80 canvas pixels: every checkpoint lies within half a step, well inside the reach of 70.
+  await dragPointTo(page, await canvasToPage(page, from), await canvasToPage(page, to), 10);
+  await waitForPlay(page, (play, stage) => play._currentStage === stage, FEEDING_STAGE, 10_000);
+}
+
+/** Drags each half by its centre onto its guest's mouth, once both guests sit at the table. */
+async function feedGuests(page: Page): Promise<void> {
+  await waitForPlay(
+    page,
+    (play, seatY) => play._eating._helperHandAvailable && play._eating.guests.length === 2 && play._eating.guests.every((guest) => guest.skeleton.y === seatY),
+    GUEST_SEAT_Y,
+  );
+  for (let half = 0; half < 2; half++) {
+    const [from, to] = await page.evaluate((half) => {
+      const eating = (window.game.sceneManager.active as unknown as PizzaPlay)._eating;
+      const { center, guest } = eating._halves[half];
+      const at = center.getGlobalPosition();
+      return [{ x: at.x, y: at.y }, eating.guests[guest].mouthOnCanvas()];
+    }, half);
+    await dragPointTo(page, await canvasToPage(page, from), await canvasToPage(page, to), 6);
+    await waitForPlay(page, (play, [half, eaten]) => play._eating._halves[half].state === eaten, [half, EATEN], 10_000);
+  }
+  await waitForPlay(page, (play, stage) => play._currentStage === stage, DONE_STAGE, 5_000);
+}
+
+/** Plays from the map tile through the cutting and the feeding to the celebration, and leaves for the lobby. */
 async function playFromTile(page: Page, bannerSize: number): Promise<void> {
   await tapNamed(page, 'gamepizzaBg');
   await waitForScene(page, 'game_pizza');
@@ -88,14 +134,15 @@ async function playFromTile(page: Page, bannerSize: number): Promise<void> {
   });
   expect(pizza.scale).toBe(1);
   expect(pizza.toppings).toBeGreaterThanOrEqual(9);
-  await tapNamed(page, 'exitButton');
-  await waitForScene(page, 'lobby');
+  await cutInTwo(page);
+  await feedGuests(page);
+  await celebrateAndExit(page);
   expect(await page.evaluate(() => window.game.sceneManager.stack.map((scene) => scene.name))).toEqual(['lobby']);
 }
 
 /**
- * Opens the lobby on a page of its own, plays the pizza from its tile to the cutting (under a
- * banner of that size when one is given) and back to the lobby, with no page error.
+ * Opens the lobby on a page of its own, plays the pizza from its tile to its end (under a banner
+ * of that size when one is given) and back to the lobby, with no page error and no scene left.
  */
 export async function playPizzaOnce(browser: import('playwright-core').Browser, bannerSize: number): Promise<void> {
   const { context, page, errors } = await openRunningLobby(browser, { viewport: { width: 1280, height: 720 }, hasTouch: true });

@@ -11,11 +11,13 @@ import { compareAssets } from './games/compare/compareAssets';
 import { countToFiveAssets } from './games/countToFive/countToFiveAssets';
 import { couplesAssets } from './games/couples/couplesAssets';
 import { findAndTapAssets } from './games/findAndTap/findAndTapAssets';
+import { formsColorsAssets } from './games/formsColors/formsColorsAssets';
 import { funnyEggsAssets } from './games/funnyEggs/funnyEggsAssets';
 import { helicopterAssets } from './games/helicopter/helicopterAssets';
 import { hideAndSeekAssets } from './games/hideAndSeek/hideAndSeekAssets';
 import { matchingAssets } from './games/matching/matchingAssets';
 import { photorobotAssets } from './games/photorobot/photorobotAssets';
+import { numbercakeAssets } from './games/numbercake/numbercakeAssets';
 import { pickupsAssets } from './games/pickups/pickupsAssets';
 import { pizzaAssets } from './games/pizza/pizzaAssets';
 import { pizza2Assets } from './games/pizza2/pizza2Assets';
@@ -81,6 +83,8 @@ export const assetGroups: AssetGroup[] = [
   photorobotAssets,
   puzzlesAssets,
   tractorAssets,
+  formsColorsAssets,
+  numbercakeAssets,
   numberVoices,
   parentalGateAssets,
   ageSurveyAssets,

@@ -269,6 +269,16 @@ export const MASCOT_SOCK_SLOTS: readonly string[] = ['Sock_L_01', 'Sock_L_02', '
 /** The slot of the bib that the baby guests wear. */
 export const MASCOT_BIB_SLOT = 'Slot_BIB';
 
+/** The height of the mouth's centre above the skeleton's origin (on the ground) in the setup pose. */
+export const MASCOT_MOUTH_HEIGHT = 238;
+
+/**
+ * How far the mouth stands above the skeleton's origin in every "BABY_" animation: the baby
+ * animations lift the whole mascot so that a guest seated low below a table shows its face, and
+ * the games feed it at this fixed point (440 at a guest's scale of 1.2).
+ */
+export const BABY_MOUTH_HEIGHT = 367;
+
 /** The chest (or present) the running mascot carries, shown only by its run animations. */
 export const MASCOT_CARRIED_SLOT = 'SUNDUK_BODY_F';
 

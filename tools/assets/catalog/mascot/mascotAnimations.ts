@@ -5,7 +5,7 @@ import {
   aim,
   armBy,
   armTo,
-  bibbed,
+  babyPose,
   bounce,
   breathe,
   carrying,
@@ -212,16 +212,16 @@ const ONBOARDING: Record<string, Recipe> = {
 };
 
 const BABY: Record<string, Recipe> = {
-  BABY_BITE: [1, (s) => together(bibbed, squash((t) => 0.08 * bump(t, 0.1, 0.5)), nod((t) => 18 * bump(t, 0.15, 0.5)), face(s, { mouth: [[0, 'chomp'], [0.3, 'chew'], ...chew(0.45, s, 5)], eyes: [[0, 'open'], [0.3, 'happy']] }), sounds([0.3, 'BABY_BITE']))],
-  BABY_BLINK: [1.2, (s) => together(bibbed, breathe(s, 1), face(s, { blinks: [0.3, 0.8] }))],
-  BABY_CHEW_IDLE_01: [1.6, (s) => together(bibbed, breathe(s, 2), nod((t) => 6 * Math.abs(wave(t, 0, s, 4))), face(s, { mouth: chew(0, s, 2.5) }), sounds([0.1, 'BABY_CHEW'], [0.9, 'BABY_CHEW']))],
-  BABY_CHEW_IDLE_02: [1.6, (s) => together(bibbed, breathe(s, 2), tilt((t) => 6 * wave(t, 0, s, 2)), face(s, { eyes: [[0, 'happy']], mouth: chew(0, s, 2.5) }), sounds([0.1, 'BABY_CHEW']))],
-  BABY_HAPPY: [1.4, (s) => together(bibbed, hops(0.1, s, 2, 45), cheer(0.1, s - 0.1, 4), face(s, { eyes: [[0, 'happy']], mouth: [[0, 'grin']] }), sounds([0.05, 'BABY_HAPPY'], [0.15, 'BABY_HAPPY_JUMP']))],
-  BABY_LAUGH: [1.4, (s) => together(bibbed, squash((t) => 0.05 * wave(t, 0.1, s - 0.1, 6)), tremble(0.1, s - 0.1, 6, 4), face(s, { eyes: [[0, 'happy']], mouth: [[0, 'grin'], [0.3, 'open'], [0.5, 'grin'], [0.7, 'open'], [0.9, 'grin']] }), sounds([0.1, 'BABY_LAUGH']))],
-  BABY_LICK: [1.4, (s) => together(bibbed, tilt((t) => 10 * wave(t, 0, s, 1.5) * hold(t, 0, s, 0.2)), face(s, { eyes: [[0, 'happy']], mouth: [[0, 'tongue'], [s - 0.2, 'smile']] }), sounds([0.1, 'BABY_LICK']))],
-  BABY_LOOK_AROUND: [2, (s) => together(bibbed, breathe(s, 2), look((t) => 22 * wave(t, 0, s, 1)), tilt((t) => -6 * wave(t, 0, s, 1)), face(s, { blinks: [1.0] }))],
-  BABY_STATIC: [1, (s) => together(bibbed, breathe(s, 1, 0.02), face(s, {}))],
-  BABY_UNHAPPY: [1.4, (s) => together(bibbed, shake(0.1, s - 0.1, 2, 10), squash((t) => 0.05 * hold(t, 0, s, 0.3)), face(s, { eyes: [[0, 'sad']], mouth: [[0, 'frown']] }), sounds([0.1, 'BABY_UNHAPPY']))],
+  BABY_BITE: [1, (s) => together(babyPose, squash((t) => 0.08 * bump(t, 0.1, 0.5)), nod((t) => 18 * bump(t, 0.15, 0.5)), face(s, { mouth: [[0, 'chomp'], [0.3, 'chew'], ...chew(0.45, s, 5)], eyes: [[0, 'open'], [0.3, 'happy']] }), sounds([0.3, 'BABY_BITE']))],
+  BABY_BLINK: [1.2, (s) => together(babyPose, breathe(s, 1), face(s, { blinks: [0.3, 0.8] }))],
+  BABY_CHEW_IDLE_01: [1.6, (s) => together(babyPose, breathe(s, 2), nod((t) => 6 * Math.abs(wave(t, 0, s, 4))), face(s, { mouth: chew(0, s, 2.5) }), sounds([0.1, 'BABY_CHEW'], [0.9, 'BABY_CHEW']))],
+  BABY_CHEW_IDLE_02: [1.6, (s) => together(babyPose, breathe(s, 2), tilt((t) => 6 * wave(t, 0, s, 2)), face(s, { eyes: [[0, 'happy']], mouth: chew(0, s, 2.5) }), sounds([0.1, 'BABY_CHEW']))],
+  BABY_HAPPY: [1.4, (s) => together(babyPose, hops(0.1, s - 0.15, 2, 45), cheer(0.1, s - 0.1, 4), face(s, { eyes: [[0, 'happy']], mouth: [[0, 'grin']] }), sounds([0.05, 'BABY_HAPPY'], [0.15, 'BABY_HAPPY_JUMP']))],
+  BABY_LAUGH: [1.4, (s) => together(babyPose, squash((t) => 0.05 * wave(t, 0.1, s - 0.1, 6)), tremble(0.1, s - 0.1, 6, 4), face(s, { eyes: [[0, 'happy']], mouth: [[0, 'grin'], [0.3, 'open'], [0.5, 'grin'], [0.7, 'open'], [0.9, 'grin']] }), sounds([0.1, 'BABY_LAUGH']))],
+  BABY_LICK: [1.4, (s) => together(babyPose, tilt((t) => 10 * wave(t, 0, s, 1.5) * hold(t, 0, s, 0.2)), face(s, { eyes: [[0, 'happy']], mouth: [[0, 'tongue'], [s - 0.2, 'smile']] }), sounds([0.1, 'BABY_LICK']))],
+  BABY_LOOK_AROUND: [2, (s) => together(babyPose, breathe(s, 2), look((t) => 22 * wave(t, 0, s, 1)), tilt((t) => -6 * wave(t, 0, s, 1)), face(s, { blinks: [1.0] }))],
+  BABY_STATIC: [1, (s) => together(babyPose, breathe(s, 1, 0.02), face(s, {}))],
+  BABY_UNHAPPY: [1.4, (s) => together(babyPose, shake(0.1, s - 0.1, 2, 10), squash((t) => 0.05 * hold(t, 0, s, 0.3)), face(s, { eyes: [[0, 'sad']], mouth: [[0, 'frown']] }), sounds([0.1, 'BABY_UNHAPPY']))],
 };
 
 const CLOTHES: Record<string, Recipe> = {

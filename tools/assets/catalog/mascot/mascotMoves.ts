@@ -1,4 +1,4 @@
-import { MascotSlot } from '../../../../src/app/components/mascot/mascotSkeletonNames';
+import { BABY_MOUTH_HEIGHT, MASCOT_MOUTH_HEIGHT, MascotSlot } from '../../../../src/app/components/mascot/mascotSkeletonNames';
 import type { EmoteShape, EyesShape, MouthShape } from '../../art/mascot/mascotFace';
 import type { HandShape } from '../../art/mascot/mascotBody';
 import type { AttachmentKey, EventKey } from '../../spine/skeletonDescription';
@@ -164,7 +164,10 @@ export const seated: Move = together(
 );
 
 /** The baby guests' bib on. */
-export const bibbed: Move = shows('bib', [[0, 'bib']]);
+const bibbed: Move = shows('bib', [[0, 'bib']]);
+
+/** The baby guests' pose: the bib on, and the whole mascot lifted so that its mouth stands at the guests' fixed feeding point. */
+export const babyPose: Move = together(bibbed, lift(constant(BABY_MOUTH_HEIGHT - MASCOT_MOUTH_HEIGHT)));
 
 /** Something carried in front with both hands. */
 export const carrying = (thing: 'chest' | 'present'): Move =>

@@ -1,4 +1,4 @@
-import { MASCOT_BIB_SLOT, MASCOT_CARRIED_SLOT, MascotBone, MascotSlot } from '../../../../src/app/components/mascot/mascotSkeletonNames';
+import { MASCOT_BIB_SLOT, MASCOT_CARRIED_SLOT, MASCOT_MOUTH_HEIGHT, MascotBone, MascotSlot } from '../../../../src/app/components/mascot/mascotSkeletonNames';
 import { arm, bib, body, hairTuft, hand, leg, nothing, sock, type HandShape } from '../../art/mascot/mascotBody';
 import { cheeks, emote, eyes, EYES_SIZE, mouth, nose, pupils, type EmoteShape, type EyesShape, type MouthShape } from '../../art/mascot/mascotFace';
 import { carriedChest, carriedPresent } from '../../art/mascot/mascotProps';
@@ -160,7 +160,7 @@ const slotTable: { slot: string; bone: string; attachments: Record<string, Regio
   {
     slot: 'mouth',
     bone: 'face',
-    attachments: Object.fromEntries(MOUTH_SHAPES.map((shape) => [`mouth_${shape}`, geometry.region('face', 0, 238)])),
+    attachments: Object.fromEntries(MOUTH_SHAPES.map((shape) => [`mouth_${shape}`, geometry.region('face', 0, MASCOT_MOUTH_HEIGHT)])),
   },
   { slot: MOUSTACHE, bone: MOUSTACHE, attachments: placeholder },
   { slot: 'nose', bone: 'face', attachments: { nose: geometry.region('face', 0, 302) } },

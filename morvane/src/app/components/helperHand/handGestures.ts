@@ -33,7 +33,7 @@ export interface HelperHandPath {
   readonly currentProgress: number;
   /** The point at that share of the path's length, in its waypoint container's coordinates. */
   getPointAt(share: number): IPointData;
-  /** The container of the path's waypoints, whose world position offsets every point. */
+  /** The container of the path's waypoints, whose world transform maps every point. */
   readonly _waypointsContainer?: DisplayObject | null;
 }
 
@@ -128,10 +128,11 @@ export class HandGestures {
   draw(path: HelperHandPath, duration: number): void {
     const display = this._display;
     const { skeleton } = display;
-    const offset = path._waypointsContainer ? Game.utils.getWorldPosition(path._waypointsContainer) : new Point();
+    // Through the container's whole transform, so the hand stays on the path under a scaled root.
+    const container = path._waypointsContainer;
     const pointAt = (share: number): Point => {
       const point = path.getPointAt(share);
-      return new Point(offset.x + point.x, offset.y + point.y);
+      return container ? container.toGlobal(point) : new Point(point.x, point.y);
     };
     display.place(pointAt(path.currentProgress));
     skeleton.play(HandAnimation.drag);

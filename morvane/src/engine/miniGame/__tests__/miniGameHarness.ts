@@ -1,4 +1,4 @@
-import type { Container, DisplayObject } from 'pixi.js';
+import { FederatedPointerEvent, Point, type Container, type DisplayObject, type IPointData } from 'pixi.js';
 import { vi } from 'vitest';
 import { Fanfares } from '@morvane/app/components/fanfares/fanfares';
 import type { MiniGameClass } from '@morvane/app/components/gamesRegistry/gameMetadata';
@@ -172,4 +172,12 @@ export function recordAllTopics(): Array<[topic: string, ...args: unknown[]]> {
     publish(topic, ...(args as never));
   }) as typeof broadcast.publish;
   return topics;
+}
+
+/** A pointer event of the touch at a point of the canvas, for emitting straight on a display object. */
+export function touchAt(id: number, global: IPointData): FederatedPointerEvent {
+  const event = new FederatedPointerEvent(null as never);
+  event.pointerId = id;
+  event.global = new Point(global.x, global.y);
+  return event;
 }

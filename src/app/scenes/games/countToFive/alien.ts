@@ -6,7 +6,7 @@ import { ScreenUtils } from '@morvane/engine/ui/screenUtils';
 import { Spine } from '@morvane/engine/ui/spine/spine';
 import { randomElement } from '@morvane/engine/utils/random';
 import { Mascot } from '../../../components/mascot/mascot';
-import { MASCOT_SKELETON_KEY } from '../../../components/mascot/mascotSkeletonNames';
+import { BABY_MOUTH_HEIGHT, MASCOT_MOUTH_HEIGHT, MASCOT_SKELETON_KEY } from '../../../components/mascot/mascotSkeletonNames';
 import { ALIEN_BIB_SLOT, AlienAnim, alienIdleAnimations } from './countToFiveAssets';
 
 /** The source the alien's showing is reported under. */
@@ -40,6 +40,9 @@ export class Alien extends Spine {
     // On the runtime's own state, so that the animations' own listeners leave the sounds on.
     this.spine.state.addListener({ event: (_entry, event) => this._sounds.playSound(event.data.name) });
     Game.utils.resize(this, 1400, 1400);
+    // The baby animations lift the mascot for guests seated below a table; the alien stands on
+    // the ground, so its skeleton takes the lift back within it.
+    this.spine.y = BABY_MOUTH_HEIGHT - MASCOT_MOUTH_HEIGHT;
     this.position.set(1100, 750);
     this.visible = false;
     this._idle.on('interval', () => this._playIdle());

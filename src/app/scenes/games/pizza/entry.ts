@@ -14,13 +14,15 @@ import { pizzaAssets, PizzaSound, pizzaToppings } from './pizzaAssets';
 import { Draft, PIZZA_SHIFT } from './pizzaDraft';
 import { PizzaDough } from './pizzaDough';
 import { PizzaSauce } from './pizzaSauce';
-import { PizzaCutting, PizzaEating } from './pizzaServing';
+import { PizzaCutting } from './pizzaCutting';
+import { PizzaEating } from './pizzaEating';
 import { PizzaTopping } from './pizzaTopping';
 
 export { Draft } from './pizzaDraft';
 export { PizzaDough } from './pizzaDough';
 export { PizzaSauce } from './pizzaSauce';
-export { PizzaCutting, PizzaEating, PizzaUtils } from './pizzaServing';
+export { PizzaCutting, PizzaUtils } from './pizzaCutting';
+export { PizzaEating } from './pizzaEating';
 export { PizzaTopping } from './pizzaTopping';
 export { pizzaToppings } from './pizzaAssets';
 
@@ -41,7 +43,7 @@ export const PizzaStage = {
   Done: 10,
 } as const;
 
-/** A child rolls the dough, pours a sauce, tops the pizza in three rounds and sees it bake. */
+/** A child rolls the dough, pours a sauce, tops the pizza in three rounds, sees it bake, cuts it in two and feeds the halves to two baby guests. */
 export class Pizza extends NomletsGame {
   static override metadata: MiniGameMetadata = {
     sceneName: 'game_pizza',
@@ -110,6 +112,7 @@ export class Pizza extends NomletsGame {
     super.update(dt);
     this._dough?.update();
     this._sauce?.update();
+    this._cutting?.update();
     this._eating?.update();
     this._topping?.update();
   }

@@ -10,6 +10,8 @@ import type { Tween } from '@morvane/engine/tween/tween';
 import { TweenGroup } from '@morvane/engine/tween/tweenGroup';
 import { ScreenUtils } from '@morvane/engine/ui/screenUtils';
 import { CORRECT_VOICE_COUNT } from '../shared/sharedGameFiles';
+import { HomeReturns } from '../shared/homeReturns';
+import { answerDragHint } from '../shared/targetHint';
 import { TouchDrag } from '../shared/touchDrag';
 import { PizzaSound, toppingFrame } from './pizzaAssets';
 import { plateToppingPositions, SPAWN_BLOCK, toppingSpawnPositions } from './pizzaTables';
@@ -51,7 +53,7 @@ export class PizzaTopping {
   private readonly _drag = new TouchDrag();
   /** Each piece's place on the plate, where it returns to. */
   private readonly _homes = new Map<Container, IPointData>();
-  private readonly _returns = new Map<Container, Tween<object>>();
+  private readonly _returns = new HomeReturns();
   private _helperHandAvailable = false;
   private _helperTicker: Ticker | null = null;
   private _animatedTopping: Sprite | null = null;
@@ -96,15 +98,12 @@ export class PizzaTopping {
   }
 
   showHelperHand(): void {
-    const bus = Game.broadcast;
-    if (!this._helperHandAvailable) return bus.publish('helperHand.interrupt');
-    if (this._drag.target) return;
-    const waiting = this._plate.children as Container[];
-    if (waiting.length === 0) return bus.publish('helperHand.interrupt');
-    const piece = waiting[Math.floor(Math.random() * waiting.length)];
-    const from = piece.getGlobalPosition();
-    const to = this._shadowOf(piece).getGlobalPosition();
-    bus.publish('helperHand.drag', { x: from.x, y: from.y }, { x: to.x, y: to.y }, 1500, piece);
+    answerDragHint(
+      this._plate.children as Container[],
+      (piece) => ({ from: piece.getGlobalPosition(), to: this._shadowOf(piece).getGlobalPosition(), object: piece }),
+      1500,
+      { open: this._helperHandAvailable, holding: this._drag.target !== null },
+    );
   }
 
   destroy(): void {
@@ -114,7 +113,7 @@ export class PizzaTopping {
     this._tweens.stopAll();
     this._stopPulse();
     this._drag.end();
-    this._returns.clear();
+    this._returns.destroy();
     this._homes.clear();
     Game.utils.cleanup(this._toppingsContainer);
     this._correctToppings = [];
@@ -203,8 +202,7 @@ export class PizzaTopping {
   private _take(piece: Container, event: FederatedPointerEvent): void {
     if (this._drag.target) return;
     // A piece taken on its way back is taken where it is; its plate place stays its home.
-    this._returns.get(piece)?.stop();
-    this._returns.delete(piece);
+    this._returns.stop(piece);
     this._play(PizzaSound.Whoosh);
     this._selected.addChild(piece);
     this._drag.begin(piece, event);
@@ -255,16 +253,7 @@ export class PizzaTopping {
     this._play(PizzaSound.Slide);
     const home = this._homes.get(piece)!;
     this._tweens.make(piece.scale).to({ x: 1, y: 1 }, 150).start();
-    const back = this._tweens
-      .make(piece.position)
-      .to({ x: home.x, y: home.y }, 300)
-      .easing(Easing.outQuad)
-      .once('complete', () => {
-        this._returns.delete(piece);
-        this._plate.addChild(piece);
-      })
-      .start();
-    this._returns.set(piece, back);
+    this._returns.send(piece, home, 300, () => this._plate.addChild(piece));
   }
 
   private _plateOut(): void {

@@ -16,6 +16,12 @@ export function paintSilhouette(target: Container, { color, alpha }: SilhouetteL
   return new ColorFilter(target, color, alpha);
 }
 
+/** How a silhouette stands: pivoted at its centre bone, and with its face slots hidden. */
+export interface SilhouetteShape {
+  centred?: boolean;
+  faceless?: boolean;
+}
+
 /**
  * A still character of the kind and index (no input, eyes still) fitted into w × h of its parent,
  * painted in the look. `inSlot` turns it upside down for a skeleton's slot, whose y axis points up.
@@ -27,8 +33,11 @@ export function makeSilhouette(
   size: { w: number; h: number },
   look: SilhouetteLook,
   inSlot = false,
+  { centred = false, faceless = false }: SilhouetteShape = {},
 ): Pers {
   const silhouette = new Pers(type, index, parent);
+  if (centred) silhouette.setPivotToCenter();
+  if (faceless) silhouette.changeFaceVisibility(false);
   Game.utils.resize(silhouette, size.w, size.h);
   if (inSlot) silhouette.scale.y = -silhouette.scale.y;
   paintSilhouette(silhouette, look);

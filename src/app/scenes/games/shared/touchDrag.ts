@@ -15,13 +15,13 @@ export class TouchDrag<T extends Container = Container> {
   private _offsetX = 0;
   private _offsetY = 0;
 
-  /** Holds the object for the event's touch, keeping its offset to the finger. */
-  begin(target: T, event: TouchPoint): void {
+  /** Holds the object for the event's touch, keeping its offset to the finger, or with `centred` under the finger. */
+  begin(target: T, event: TouchPoint, centred = false): void {
     this.target = target;
     this.touchId = event.pointerId;
     const point = target.parent.toLocal(event.global);
-    this._offsetX = target.x - point.x;
-    this._offsetY = target.y - point.y;
+    this._offsetX = centred ? 0 : target.x - point.x;
+    this._offsetY = centred ? 0 : target.y - point.y;
   }
 
   /** Whether the event belongs to the held touch. */

@@ -30,6 +30,13 @@ export async function buildGroup(group: AssetGroup): Promise<Map<string, Uint8Ar
   return new Map(files.map((file) => [file.path, file.bytes]));
 }
 
+/** The frames of a built sprite sheet with their sizes in scene units: stored pixels over the sheet's scale. */
+export function sheetFrameSizes(made: Map<string, Uint8Array>, jsonPath: string): Record<string, { w: number; h: number }> {
+  const sheet = JSON.parse(new TextDecoder().decode(made.get(jsonPath)!));
+  const scale = Number(sheet.meta.scale);
+  return Object.fromEntries(Object.entries<{ sourceSize: { w: number; h: number } }>(sheet.frames).map(([name, { sourceSize }]) => [name, { w: sourceSize.w / scale, h: sourceSize.h / scale }]));
+}
+
 /** A skeleton of the built files in the Spine 4.0 runtime, posed in its setup pose. */
 export function loadSpine(made: Map<string, Uint8Array>, asset: SkeletonAsset): Spine {
   const spine = new Spine(readSkeleton((path) => made.get(path), asset.jsonPath, asset.atlasPath));

@@ -333,6 +333,15 @@ describe('the gestures', () => {
     expect([group().x, group().y]).toEqual([100 + length, 50]);
   });
 
+  it('maps the path through its container\'s scale, as under a banner', () => {
+    activate();
+    const path = straightPath(300, 0);
+    path._waypointsContainer!.scale.set(0.9);
+    bus().publish('helperHand.draw', path, 1000);
+    run(1536 + 1300 + 16);
+    expect([group().x, group().y]).toEqual([100 + 300 * 0.9, 50]);
+  });
+
   it('traces in 2000 ms plus the length when no duration is given', () => {
     activate();
     const start = frames.now;

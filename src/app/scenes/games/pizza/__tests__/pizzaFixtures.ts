@@ -8,8 +8,9 @@ import { PIZZA_BACKGROUND, PIZZA_PARTICLES, pizzaAssets } from '../pizzaAssets';
 
 const read = (path: string) => JSON.parse(readFileSync(join(process.cwd(), path), 'utf8'));
 
-/** A blank texture that measures w × h. */
-const blank = (w: number, h: number) => new Texture(Texture.WHITE.baseTexture, new Rectangle(0, 0, 1, 1), new Rectangle(0, 0, w, h));
+/** A blank texture that measures w × h (its trim keeps the size: without one, the frame's size would stand for it). */
+export const blank = (w: number, h: number) =>
+  new Texture(Texture.WHITE.baseTexture, new Rectangle(0, 0, 1, 1), new Rectangle(0, 0, w, h), new Rectangle(0, 0, w, h));
 
 export function cachePizzaFiles(): void {
   const sheet = read(pizzaAssets.sheets[0].jsonPath);

@@ -39,6 +39,17 @@ describe('the game-held touch drag', () => {
     expect([object.x, object.y]).toEqual([200, 200]);
   });
 
+  it('holds the object under the finger when asked to centre it, in the parent space of a scaled scene', () => {
+    const layer = new Container();
+    layer.scale.set(0.5);
+    const object = layer.addChild(new Container());
+    object.position.set(200, 200);
+    const drag = new TouchDrag();
+    drag.begin(object, touch(7, 10, 20), true);
+    drag.move(touch(7, 60, 40));
+    expect([object.x, object.y]).toEqual([120, 80]);
+  });
+
   it('tells a lost touch', () => {
     const drag = new TouchDrag();
     const parent = new Container();

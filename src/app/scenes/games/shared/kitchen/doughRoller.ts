@@ -17,6 +17,8 @@ export interface DoughRollerOptions {
   /** A release below this y sends the pin gliding back to y 0, untouchable meanwhile. */
   returnBelow?: number;
   returnMs?: number;
+  /** A touch that goes down on the held pin takes it over from the holding one. */
+  takeOver?: boolean;
   /** After each accepted move that does not end the rolling, with the distance rolled so far. */
   onRoll(distance: number): void;
   /** Once, when the rolling ends. */
@@ -80,7 +82,7 @@ export class DoughRoller {
   }
 
   private _down(event: FederatedPointerEvent): void {
-    if (!this.available || this.held) return;
+    if (!this.available || (this.held && !this._options.takeOver)) return;
     this._drag.begin(this.pin, event);
   }
 
