@@ -125,9 +125,9 @@ export default defineConfig(({ mode }) => ({
           globalSetup: [join(repoRoot, 'tests/browser/previewServer.ts')],
           testTimeout: 60_000,
           hookTimeout: 60_000,
-          // Two pages at a time, after the unit files: the games' frames and timers are judged in
-          // real time, and more renderers than that starve one another on an eight-core machine.
-          maxWorkers: 2,
+          // One page at a time, after the unit files: the games' frames and timers are judged in
+          // real time, and a starved renderer fails them.
+          fileParallelism: false,
           sequence: { groupOrder: 1 },
           // A play judged in real time can miss a moment on a busy machine; a second run tells
           // that from a fault, which fails both.

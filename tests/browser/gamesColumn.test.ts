@@ -81,12 +81,9 @@ describe('the games column and the play-to-unlock popup on the built page', () =
     await tapNamed(page, 'testHiddenHat');
     await page.waitForFunction(() => (window.game.sceneManager.active as unknown as RoomUnderTest).metaDressing.playToUnlockPopup.isOpen);
     // The popup offers a free game at random: the play button starts that one.
-    const offered = await page.evaluate(() => {
-      const chosen = (window.game.sceneManager.active as unknown as RoomUnderTest).metaDressing.playToUnlockPopup.chosenGame;
-      return window.game.gamesRegistry.getSceneName(chosen);
-    });
+    const offered = await page.evaluate(() => (window.game.sceneManager.active as unknown as RoomUnderTest).metaDressing.playToUnlockPopup.chosenGame);
     await tapNamed(page, 'playGameButton');
-    await waitForScene(page, offered!);
+    await waitForScene(page, `game_${offered}`);
     expect(await page.evaluate(() => window.game.memory.getString('minigame.source'))).toBe('metaGameItem');
     await backToLobby(page);
     expect(await room(page)).toBe(false);

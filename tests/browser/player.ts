@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 declare global {
   interface Window {
@@ -99,7 +99,7 @@ export async function dragPointTo(
  * frame each), up at the last; `held` as for `dragPointTo`.
  */
 export async function dragAlong(page: Page, points: readonly { x: number; y: number }[], held?: () => Promise<unknown>): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = await touchSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
   const [from, ...moves] = points;
@@ -112,7 +112,22 @@ export async function dragAlong(page: Page, points: readonly { x: number; y: num
   }
   const end = points[points.length - 1];
   await touch('touchEnd', end.x, end.y);
-  await cdp.detach();
+}
+
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/**
+ * The page's one session of the browser's input protocol, opened on its first drag and kept until
+ * the page closes: opening one per drag costs a round trip, and a press on something that shows
+ * only for a moment must land at once.
+ */
+function touchSession(page: Page): Promise<CDPSession> {
+  let session = touchSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    touchSessions.set(page, session);
+  }
+  return session;
 }
 
 /**

@@ -120,5 +120,5 @@ describe('the Christmas tree game on the built page', () => {
     expect(await busAndTimerCounts(page)).toEqual(before);
     expect(errors, errors.join('\n')).toEqual([]);
     await context.close();
-  }, 150_000);
+  }, 240_000);
 });

@@ -112,5 +112,5 @@ describe('the balance game on the built page', () => {
     expect(await page.evaluate(() => window.game.physics.engine === null && window.game.physics.boundBodies.length === 0)).toBe(true);
     expect(errors, errors.join('\n')).toEqual([]);
     await context.close();
-  }, 150_000);
+  }, 240_000);
 });

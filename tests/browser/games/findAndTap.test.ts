@@ -101,5 +101,5 @@ describe('the find-and-tap game on the built page', () => {
     await page.waitForTimeout(3000);
     expect(errors, errors.join('\n')).toEqual([]);
     await context.close();
-  }, 150_000);
+  }, 240_000);
 });

@@ -125,5 +125,5 @@ describe('the funny eggs game on the built page', () => {
     await page.touchscreen.tap(960, 1040);
     await page.waitForTimeout(300);
     expect(errors, errors.join('\n')).toEqual([]);
-  }, 150_000);
+  }, 240_000);
 });

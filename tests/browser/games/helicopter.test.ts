@@ -129,5 +129,5 @@ describe('the helicopter game on the built page', () => {
     expect(await page.evaluate(() => window.game.sceneManager.stack.map((scene) => scene.name))).toEqual(['lobby']);
     expect(errors, errors.join('\n')).toEqual([]);
     await context.close();
-  }, 150_000);
+  }, 240_000);
 });

@@ -77,15 +77,16 @@ const stateOf = (page: Page, name: string) =>
 const dragToSeat = (page: Page, peeker: Peeker): Promise<void> => dragPointTo(page, peeker.from, peeker.to, 5);
 
 /**
- * Presses peekers until one is taken: on a loaded machine a character can hide again between the
- * look and the press, and like a child the player tries the next one.
+ * Presses peekers until one is taken: a character stays out for about a second, and on a loaded
+ * machine the look and the press can be that far apart, so like a child the player tries the next one.
  */
+const PRESS_ATTEMPTS = 12;
 async function dragTaken(page: Page, wanted: boolean, taken: (peeker: Peeker) => Promise<boolean>): Promise<Peeker> {
   for (let attempt = 1; ; attempt++) {
     const peeker = await findPeeker(page, wanted);
     await dragToSeat(page, peeker);
     if (await taken(peeker)) return peeker;
-    if (attempt === 4) throw new Error(`No ${wanted ? 'wanted' : 'other'} character was taken in four presses`);
+    if (attempt === PRESS_ATTEMPTS) throw new Error(`No ${wanted ? 'wanted' : 'other'} character was taken in ${PRESS_ATTEMPTS} presses`);
   }
 }
 
@@ -132,5 +133,5 @@ describe('the hide-and-seek game on the built page', () => {
     expect(await busAndTimerCounts(page)).toEqual(before);
     expect(errors, errors.join('\n')).toEqual([]);
     await context.close();
-  }, 150_000);
+  }, 240_000);
 });

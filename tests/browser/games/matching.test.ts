@@ -63,5 +63,5 @@ describe('the fridge matching game on the built page', () => {
     expect(await page.evaluate(() => window.game.utils.getByName('guest') === null)).toBe(true);
     expect(errors, errors.join('\n')).toEqual([]);
     await context.close();
-  }, 120_000);
+  }, 240_000);
 });

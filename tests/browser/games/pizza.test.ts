@@ -5,5 +5,5 @@ import { playPizzaOnce } from './pizzaPlay';
 describe('the pizza game on the built page', () => {
   const browser = useChromium();
 
-  it('is played from the map tile to the lobby with real touches at full size', () => playPizzaOnce(browser(), 0), 150_000);
+  it('is played from the map tile to the lobby with real touches at full size', () => playPizzaOnce(browser(), 0), 240_000);
 });

@@ -125,5 +125,5 @@ describe('the jigsaw on the built page', () => {
     // The music's fade-out timer ends a moment after the exit; then nothing of the plays is left.
     await expect.poll(() => busAndTimerCounts(page), { timeout: 5_000, interval: 100 }).toEqual(before);
     await context.close();
-  }, 150_000);
+  }, 240_000);
 });

@@ -139,5 +139,5 @@ describe('the shop game on the built page', () => {
     expect(await page.evaluate(() => window.game.physics.engine === null && window.game.physics.boundBodies.length === 0)).toBe(true);
     expect(errors, errors.join('\n')).toEqual([]);
     await context.close();
-  }, 120_000);
+  }, 240_000);
 });

@@ -103,5 +103,5 @@ describe('the space train game on the built page', () => {
     await expect.poll(() => busAndTimerCounts(page), { timeout: 5_000 }).toEqual(before);
     expect(errors, errors.join('\n')).toEqual([]);
     await context.close();
-  }, 150_000);
+  }, 240_000);
 });

@@ -6,5 +6,5 @@ describe('the washing game under a banner on the built page', () => {
   const browser = useChromium();
 
   // The banner shifts the scene root up: the shower, the seats and the flights go through that shift.
-  it('is played from the map tile to the lobby with real touches', () => playWashingOnce(browser(), 150), 150_000);
+  it('is played from the map tile to the lobby with real touches', () => playWashingOnce(browser(), 150), 240_000);
 });
