@@ -96,9 +96,10 @@ export async function dragPointTo(
 
 /**
  * One real touch along page points: down at the first, a move to each of the others (one drawn
- * frame each), up at the last; `held` as for `dragPointTo`.
+ * frame each, or with `eachFrame` false all at once, for a game that judges every move as it
+ * comes), up at the last; `held` as for `dragPointTo`.
  */
-export async function dragAlong(page: Page, points: readonly { x: number; y: number }[], held?: () => Promise<unknown>): Promise<void> {
+export async function dragAlong(page: Page, points: readonly { x: number; y: number }[], held?: () => Promise<unknown>, eachFrame = true): Promise<void> {
   const cdp = await touchSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
@@ -108,7 +109,7 @@ export async function dragAlong(page: Page, points: readonly { x: number; y: num
   for (const { x, y } of moves) {
     await touch('touchMove', x, y);
     // One drawn frame per step, so that the game sees each move.
-    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    if (eachFrame) await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   }
   const end = points[points.length - 1];
   await touch('touchEnd', end.x, end.y);

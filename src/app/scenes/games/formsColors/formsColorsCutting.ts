@@ -384,7 +384,8 @@ export class FormsColorsCutting {
 
   private _stopHint(): void {
     this._hint.stopBlink();
-    this._animatedCookies?.destroy();
+    // The copy lies among the cookies, which the glazing stage may have emptied already.
+    if (this._animatedCookies && !this._animatedCookies.destroyed) this._animatedCookies.destroy();
     this._animatedCookies = null;
   }
 

@@ -15,14 +15,16 @@ import { PIZZA2_FONT, PIZZA2_PARTICLES, pizza2Assets, Pizza2Emitter, Pizza2Frame
 import { Pizza2Config } from './pizza2Config';
 import { Draft } from './pizza2Draft';
 import { Pizza2Sauce } from './pizza2Sauce';
-import { Pizza2Cutting, Pizza2Eating } from './pizza2Serving';
+import { Pizza2Cutting } from './pizza2Cutting';
+import { Pizza2Eating } from './pizza2Eating';
 import { Pizza2Topping } from './pizza2Topping';
 
 export { Draft } from './pizza2Draft';
 export { Pizza2Config } from './pizza2Config';
 export { Pizza2Sauce } from './pizza2Sauce';
 export { Pizza2Topping } from './pizza2Topping';
-export { Pizza2Cutting, Pizza2Eating, Pizza2Utils } from './pizza2Serving';
+export { Pizza2Cutting, Pizza2Utils } from './pizza2Cutting';
+export { Pizza2Eating } from './pizza2Eating';
 
 /** The stages of one play, in order. */
 export const Pizza2Stage = {
@@ -109,6 +111,7 @@ export class Pizza2 extends NomletsGame {
 
   override update(dt: number): void {
     super.update(dt);
+    this._cutting?.update();
     this._eating?.update();
   }
 

@@ -1,12 +1,17 @@
-import type { Container, Sprite } from 'pixi.js';
+import { type Container, type IPointData, Sprite, type Text } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pointerPresses } from '@morvane/app/components/pers/pointerPresses';
 import { Game } from '@morvane/engine/game/game';
 import { bootMiniGameEngine, openGame, type MiniGameEngine } from '@morvane/engine/miniGame/__tests__/miniGameHarness';
 import { Loader } from '@morvane/engine/network/loader';
+import { ScreenUtils } from '@morvane/engine/ui/screenUtils';
+import { ImageUtils } from '@morvane/engine/ui/imageUtils';
+import { blank, pointer } from '../../pizza/__tests__/pizzaFixtures';
 import { tubesDelay } from '../../shared/kitchen/tubeRack';
 import Pizza2, { Pizza2Stage, SMOKE_MS } from '../entry';
-import { PIZZA2_SAUCE_FRAMES, Pizza2Sound } from '../pizza2Assets';
+import { fractionVoice, PIZZA2_SAUCE_FRAMES, Pizza2Sound } from '../pizza2Assets';
+import { CURRENT_LINE_TINT } from '../pizza2Cutting';
+import { plateTurn } from '../pizza2Plates';
 import { Pizza2Config } from '../pizza2Config';
 import { cachePizza2Files } from './pizza2Fixtures';
 
@@ -44,6 +49,7 @@ beforeEach(() => {
   vi.spyOn(Loader.prototype, 'run').mockResolvedValue();
   vi.spyOn(pointerPresses, 'isPressed').mockReturnValue(true);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
+  stubBakes();
   topics = [];
 });
 
@@ -329,3 +335,376 @@ describe('a new play', () => {
 });
 
 type Texture = Sprite['texture'];
+
+// ---- the cutting and the serving ----
+interface CutterView {
+  cutting: boolean;
+  pressed: boolean;
+  markedCount: number;
+  count: number;
+  checkpointOnCanvas(k: number): IPointData;
+}
+const cutting = () => game._cutting!;
+const cutter = () => cutting().cutter as CutterView;
+const eating = () => game._eating!;
+const background = () => node('pizzaBg');
+const canvas = () => ({ w: ScreenUtils.toX(1), h: ScreenUtils.toY(1) });
+
+const BANNER = 108;
+/** Skips the kitchen: the pizza stands baked at the centre and the cut of N begins. */
+async function cutOf(n: number, banner = false): Promise<void> {
+  await open();
+  if (banner) Game.broadcast.publish('ads.banner.placeholder.appeared', { bannerSize: BANNER, location: 'bottom', metadata: Pizza2.metadata });
+  game._sauce!.destroy();
+  for (const name of ['pizzaParentContainer', 'pizzaSelectedPiece']) node(name).x = 0;
+  node('pizzaBg').x = ScreenUtils.centerX;
+  node('doughFry').visible = true;
+  game._piecesCount = n;
+  game._currentStage = Pizza2Stage.Cutting;
+  game._showNextStage();
+  Game.stage.scenes.updateTransform();
+}
+
+/** The renderer draws nothing here: a baked picture is a blank of the region's size. */
+function stubBakes(): void {
+  vi.spyOn(ImageUtils, 'bakeTextureToSprite').mockImplementation((object, region) => {
+    const { width, height } = region ?? object.getLocalBounds();
+    return new Sprite(blank(width, height));
+  });
+}
+
+let nextTouch = 1;
+const surface = (type: string, id: number, at: IPointData) => background().emit(type as 'pointerdown', pointer(id, at));
+/** Strokes over dots `from` … `to` of the current line, from the centre outward, in steps of one dot (30 units). */
+function stroke(from = 0, to = cutter().count - 1, { lift = true } = {}): number {
+  const id = nextTouch++;
+  // Read once: the next line's dots take over as soon as this one is cut.
+  const dots = Array.from({ length: cutter().count }, (_, k) => cutter().checkpointOnCanvas(k));
+  const at = (k: number) => dots[k];
+  surface('pointerdown', id, at(from));
+  for (let k = from + 1; k <= to; k++) surface('globalpointermove', id, at(k));
+  if (lift) surface('pointerup', id, at(to));
+  return id;
+}
+/** Cuts every line in turn; answers the frame-clock time of the last cut. */
+async function cutAll(): Promise<number> {
+  while (cutter().cutting) {
+    stroke();
+    await advance(16);
+  }
+  return engine.frames.now;
+}
+async function toServing(n: number, banner = false): Promise<void> {
+  await cutOf(n, banner);
+  await cutAll();
+  await until(() => game._currentStage === Pizza2Stage.Serving, 'the serving');
+}
+const plateNodes = () => eating()._plates;
+/** The last plate's arrival opens the hand; the others, started earlier or later, are in 500 ms after. */
+async function platesIn(): Promise<void> {
+  await until(() => eating()._helperHandAvailable, 'the last plate is in', 3000);
+  await advance(500);
+}
+const marker = (i: number) => cutting().getPiecesList()[i].center.getGlobalPosition();
+
+/** Drags slice i by the finger until its marker is over the canvas point; answers the touch. */
+function dragSlice(i: number, to: IPointData, { lift = false } = {}): number {
+  const id = nextTouch++;
+  const { piece } = cutting().getPiecesList()[i];
+  const start = marker(i);
+  piece.emit('pointerdown', pointer(id, start));
+  Game.stage.scenes.updateTransform();
+  const from = marker(i);
+  const finger = { x: start.x + to.x - from.x, y: start.y + to.y - from.y };
+  piece.emit('globalpointermove', pointer(id, finger));
+  Game.stage.scenes.updateTransform();
+  if (lift) piece.emit('pointerup', pointer(id, finger));
+  return id;
+}
+async function serveAll(): Promise<void> {
+  const pieces = cutting().getPiecesList();
+  for (let i = 0; i < pieces.length; i++) {
+    const e = eating()._emptyPlates.indexOf(true);
+    dragSlice(i, plateNodes()[e].getGlobalPosition());
+    await advance(16);
+  }
+}
+
+describe('the cutting', () => {
+  it.each([2, 3, 4, 5, 6, 7, 8, 9, 10])('cuts %i slices line by line, says one N-th for each and ends 3000 ms after the last cut', async (n) => {
+    const audio = vi.spyOn(Game.audio, 'play');
+    await cutOf(n);
+    let strokes = 0;
+    while (cutter().cutting) {
+      expect(cutting()._currentLine).toBe(strokes);
+      stroke();
+      strokes++;
+      await advance(16);
+    }
+    const cutAt = engine.frames.now - 16;
+    expect(strokes).toBe(n === 2 ? 1 : n);
+    await until(() => game._currentStage !== Pizza2Stage.Cutting, 'the end of the cut', 4000);
+    const took = engine.frames.now - cutAt;
+    expect(took).toBeGreaterThanOrEqual(3000);
+    expect(took).toBeLessThan(3000 + 48);
+    expect(played(audio, fractionVoice(n))).toBe(n);
+    await advance(48);
+    const labels = node('bottomTextContainer').children as Container[];
+    expect(labels).toHaveLength(n);
+    expect(labels.map((label) => (label.children[2] as Text).text)).toEqual(Array(n).fill(String(n)));
+    expect(labels.every((label) => label.scale.x === Pizza2Config.textFinalScale[n] && label.alpha === 1)).toBe(true);
+    // Every slice has slid out 30 along its bisector.
+    for (const { piece } of cutting().getPiecesList()) expect(Math.hypot(piece.x, piece.y)).toBeCloseTo(30, 5);
+  });
+
+  it('counts only the current line, and cuts it on more than 90 % of its dots, kept over a lift', async () => {
+    await cutOf(4);
+    const count = cutter().count;
+    // Along line 1 (to the right): only dots near the shared centre of line 0 are passed.
+    const id = nextTouch++;
+    const line1 = Array.from({ length: count }, (_, k) => node('cuttingLinesContainer').toGlobal({ x: 30 * k, y: 0 }));
+    surface('pointerdown', id, line1[0]);
+    for (const at of line1) surface('globalpointermove', id, at);
+    surface('pointerup', id, line1[count - 1]);
+    expect(cutting()._currentLine).toBe(0);
+    expect(cutter().markedCount).toBeLessThanOrEqual(3);
+    // A dot passes the ones within 70: dots 0 … count - 5 reach all but the last two.
+    stroke(0, count - 5);
+    expect(cutter().markedCount).toBe(count - 2);
+    expect(count - 2).toBeLessThanOrEqual(0.9 * count);
+    expect(cutting()._currentLine).toBe(0);
+    stroke(count - 4, count - 4);
+    expect(cutting()._currentLine).toBe(1);
+  });
+
+  it('blinks after 2000 ms off the line while held, never while resting on it', async () => {
+    await cutOf(5);
+    const line = () => cutting()._cuttingLines[0].line;
+    const id = nextTouch++;
+    surface('pointerdown', id, { x: 100, y: 100 });
+    await advance(1984);
+    expect(line().tint).toBe(CURRENT_LINE_TINT);
+    await advance(400);
+    expect(line().tint).not.toBe(CURRENT_LINE_TINT);
+    surface('pointerup', id, { x: 100, y: 100 });
+    await advance(300);
+    expect(line().tint).toBe(CURRENT_LINE_TINT);
+    const held = stroke(0, 3, { lift: false });
+    surface('globalpointermove', held, cutter().checkpointOnCanvas(2));
+    await advance(6000);
+    expect(line().tint).toBe(CURRENT_LINE_TINT);
+  });
+
+  it('ends a stroke whose touch is lost as its release, stopping the looped knife', async () => {
+    await cutOf(3);
+    const play = vi.spyOn(Game.audio, 'play');
+    const stop = vi.spyOn(Game.audio, 'stop');
+    stroke(0, 3, { lift: false });
+    expect(play).toHaveBeenCalledWith(Pizza2Sound.Cut, true, { tags: game.soundTags });
+    expect(cutter().pressed).toBe(true);
+    vi.mocked(pointerPresses.isPressed).mockReturnValue(false);
+    await advance(16);
+    expect(cutter().pressed).toBe(false);
+    expect(stop).toHaveBeenCalledWith(Pizza2Sound.Cut);
+  });
+
+  it('keeps the dots and the trail on the drawn line under a banner', async () => {
+    await cutOf(6, true);
+    expect(game.root.scale.x).toBeCloseTo(0.9, 5);
+    // The drawn dots seen through the root and the group: the finger there cuts every line.
+    const { x: cx, y: cy } = { x: ScreenUtils.centerX, y: ScreenUtils.centerY };
+    for (let k = 0; k < 6; k++) {
+      expect(cutting()._currentLine).toBe(k);
+      const dots = cutting()._cuttingLines[k].dots;
+      const id = nextTouch++;
+      dots.forEach((dot, j) => surface(j === 0 ? 'pointerdown' : 'globalpointermove', id, game.root.toGlobal({ x: cx + dot.x, y: cy + dot.y })));
+      const last = dots[dots.length - 1];
+      const emitter = (node('pointerEmitterContainer').children[0] as unknown as { emitter: { spawnPos: IPointData } }).emitter;
+      if (k < 5) {
+        expect(emitter.spawnPos.x).toBeCloseTo(last.x, 3);
+        expect(emitter.spawnPos.y).toBeCloseTo(last.y, 3);
+      }
+      surface('pointerup', id, { x: 0, y: 0 });
+    }
+    expect(cutter().cutting).toBe(false);
+  });
+
+  it('bakes each slice picture where the pizza was drawn', async () => {
+    await cutOf(4);
+    const bounds = node('pizza').getLocalBounds();
+    for (const { piece } of cutting().getPiecesList()) {
+      const picture = piece.children[0] as Sprite;
+      expect(picture.anchor.x).toBe(0);
+      expect(picture.position).toMatchObject({ x: bounds.x, y: bounds.y });
+    }
+  });
+
+  it('swipes the hand along the current line from its end to the centre, and interrupts after the cut', async () => {
+    await cutOf(3);
+    stroke();
+    const before = topics.length;
+    Game.broadcast.publish('helperHand.ready');
+    const swipe = topics.slice(before).find(([topic]) => topic === 'helperHand.swipe')!;
+    expect(swipe.slice(1)).toEqual([cutter().checkpointOnCanvas(cutter().count - 1), cutter().checkpointOnCanvas(0), 2000]);
+    expect(swipe[2]).toEqual(node('cuttingLinesContainer').toGlobal({ x: 0, y: 0 }));
+    while (cutter().cutting) stroke();
+    expect(handAnswer()).toBe('helperHand.interrupt');
+  });
+});
+
+describe('the serving', () => {
+  /** The canvas above the banner. */
+  const screenRect = (banner: boolean) => ({ left: 0, top: 0, right: canvas().w, bottom: canvas().h - (banner ? BANNER : 0) });
+  const table = [2, 3, 4, 5, 6, 7, 8, 9, 10].flatMap((n) => [false, true].map((banner) => [n, banner] as const));
+  it.each(table)('rests every plate of %i on the screen and takes it off it (banner %s)', async (n, banner) => {
+    await toServing(n, banner);
+    await platesIn();
+    const rect = screenRect(banner);
+    for (const plate of plateNodes()) {
+      const { x, y } = plate.getGlobalPosition();
+      expect(x > rect.left && x < rect.right && y > rect.top && y < rect.bottom, `N ${n} rest ${x}, ${y} of ${JSON.stringify(rect)}`).toBe(true);
+    }
+    const finish = vi.spyOn(game, 'finish');
+    await serveAll();
+    await until(() => finish.mock.calls.length > 0, 'the finish', 3000);
+    plateNodes().forEach((plate, e) => {
+      const { x, y } = plate.getGlobalPosition();
+      const off = x < rect.left || x > rect.right || y < rect.top || y > rect.bottom;
+      expect(off, `N ${n} plate ${e} leaves to ${x}, ${y} of ${JSON.stringify(rect)}`).toBe(true);
+    });
+  });
+
+  it('turns, shrinks and places a slice by the plate it lands on', async () => {
+    const table: [n: number, slice: number, plate: number][] = [
+      [2, 1, 0],
+      [2, 0, 1],
+      [7, 6, 0],
+      [10, 9, 9],
+    ];
+    for (const [n, i, e] of table) {
+      await toServing(n);
+      await platesIn();
+      const { piece, angle } = cutting().getPiecesList()[i];
+      const entry = Pizza2Config.platePosition[n][e];
+      dragSlice(i, plateNodes()[e].getGlobalPosition());
+      await advance(250);
+      expect(piece.parent).toBe(plateNodes()[e]);
+      expect(piece.angle, `N ${n} slice ${i} plate ${e}`).toBeCloseTo(plateTurn(entry.piece.angle - angle), 5);
+      expect(piece.scale.x).toBeCloseTo(Pizza2Config.piecesScale[n], 5);
+      expect(piece.position).toMatchObject(entry.piece.pos);
+      await close();
+    }
+    // The left half turns back half a turn onto the upper plate.
+    expect(plateTurn(Pizza2Config.platePosition[2][0].piece.angle - 180)).toBe(-180);
+  });
+
+  it('gives a slice to any free plate in reach, the earlier one winning a tie', async () => {
+    await toServing(4);
+    await platesIn();
+    const [first, second] = [plateNodes()[2], plateNodes()[3]];
+    second.position.copyFrom(first.position);
+    Game.stage.scenes.updateTransform();
+    dragSlice(3, first.getGlobalPosition());
+    expect(eating()._emptyPlates).toEqual([true, true, false, true]);
+    dragSlice(0, first.getGlobalPosition());
+    expect(eating()._emptyPlates).toEqual([true, true, false, false]);
+    expect(eating()._completedPieces).toEqual([true, false, false, true]);
+  });
+
+  it('flies a slice let go back to its place, to be taken again, also when taken on its way', async () => {
+    await toServing(3);
+    await platesIn();
+    const { piece } = cutting().getPiecesList()[1];
+    const home = { x: piece.x, y: piece.y };
+    const away = { x: 100, y: 100 };
+    dragSlice(1, away, { lift: true });
+    await advance(100);
+    // Taken again mid-way: the return stops and does not pull it back during the new drag.
+    const id = nextTouch++;
+    const at = marker(1);
+    piece.emit('pointerdown', pointer(id, at));
+    const taken = piece.getGlobalPosition();
+    await advance(400);
+    expect(piece.parent).toBe(node('pizzaSelectedPiece'));
+    expect(piece.getGlobalPosition()).toEqual(taken);
+    piece.emit('pointerup', pointer(id, at));
+    await advance(400);
+    expect(piece.parent).toBe(node('pizzaPieces'));
+    expect(node('pizzaPieces').children[0]).toBe(piece);
+    expect(piece.position).toMatchObject(home);
+    expect(piece.scale.x).toBe(1);
+    expect(piece.eventMode).toBe('static');
+  });
+
+  it('ends the drag of a lost touch on the next frame and sends the slice back', async () => {
+    await toServing(5);
+    dragSlice(0, { x: 200, y: 200 });
+    expect(eating().dragPiece).not.toBe(null);
+    vi.mocked(pointerPresses.isPressed).mockReturnValue(false);
+    await advance(16);
+    expect(eating().dragPiece).toBe(null);
+    await advance(400);
+    expect(cutting().getPiecesList()[0].piece.parent).toBe(node('pizzaPieces'));
+  });
+
+  it.each([
+    [3, false],
+    [3, true],
+    [8, false],
+    [8, true],
+  ] as const)('keeps the slice under the finger (N %i, banner %s), also while the pizza moves', async (n, banner) => {
+    await toServing(n, banner);
+    const { piece } = cutting().getPiecesList()[0];
+    const id = nextTouch++;
+    const start = marker(0);
+    const origin = piece.getGlobalPosition();
+    piece.emit('pointerdown', pointer(id, start));
+    Game.stage.scenes.updateTransform();
+    // Taken where it stands, while the pizza still slides aside.
+    expect(piece.getGlobalPosition().x).toBeCloseTo(origin.x, 5);
+    await advance(300);
+    // With many slices the whole group shrinks meanwhile, the held slice with it.
+    if (n <= 5) expect(piece.getGlobalPosition().x).toBeCloseTo(origin.x, 5);
+    // The slice keeps its offset to the finger, move after move.
+    const offsets = [start, { x: start.x - 150, y: start.y + 90 }, { x: start.x - 40, y: start.y - 120 }].map((finger) => {
+      piece.emit('globalpointermove', pointer(id, finger));
+      Game.stage.scenes.updateTransform();
+      const at = piece.getGlobalPosition();
+      return { x: at.x - finger.x, y: at.y - finger.y };
+    });
+    for (const offset of offsets.slice(1)) {
+      expect(offset.x).toBeCloseTo(offsets[0].x, 3);
+      expect(offset.y).toBeCloseTo(offsets[0].y, 3);
+    }
+  });
+
+  it('sends the plates away 150 ms apart in random order and finishes once', async () => {
+    await toServing(6);
+    await platesIn();
+    const finish = vi.spyOn(game, 'finish');
+    const audio = vi.spyOn(Game.audio, 'play');
+    await serveAll();
+    await until(() => eating()._completedCount === 6, 'all placed');
+    const placedAt = engine.frames.now;
+    const gone: number[] = [];
+    while (finish.mock.calls.length === 0 && engine.frames.now - placedAt < 2000) {
+      await advance(16);
+      plateNodes().forEach((plate, e) => !plate.visible && !gone.includes(e) && gone.push(e));
+    }
+    expect(engine.frames.now - placedAt).toBeGreaterThanOrEqual(200 + 150 * 5 + 300);
+    expect(engine.frames.now - placedAt).toBeLessThan(200 + 150 * 5 + 300 + 48);
+    expect(gone.sort()).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(played(audio, Pizza2Sound.Whoosh)).toBe(6);
+    await advance(1000);
+    expect(finish).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the hand a slice onto a free plate only once the plates are in', async () => {
+    await toServing(4);
+    expect(handAnswer()).toBe('helperHand.interrupt');
+    await platesIn();
+    expect(handAnswer()).toBe('helperHand.drag');
+    dragSlice(0, { x: 300, y: 300 });
+    expect(handAnswer()).toBe('nothing');
+  });
+});

@@ -2,14 +2,11 @@
 // scene needs no loading and every size the game measures is the packaged one.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Rectangle, Texture } from 'pixi.js';
 import { Game } from '@morvane/engine/game/game';
+import { blank } from '../../pizza/__tests__/pizzaFixtures';
 import { PIZZA2_BACKGROUND, PIZZA2_PARTICLES, pizza2Assets } from '../pizza2Assets';
 
 const read = (path: string) => JSON.parse(readFileSync(join(process.cwd(), path), 'utf8'));
-
-/** A blank texture that measures w × h. */
-const blank = (w: number, h: number) => new Texture(Texture.WHITE.baseTexture, new Rectangle(0, 0, 1, 1), new Rectangle(0, 0, w, h));
 
 export function cachePizza2Files(): void {
   const sheet = read(pizza2Assets.sheets[0].jsonPath);

@@ -81,8 +81,8 @@ export interface BibSetup {
 
 export interface BabyGuestSetup {
   name: string;
-  /** The game its showing is reported under. */
-  source: string;
+  /** The game its showing is reported under; none when the game reports the guests once itself. */
+  source?: string;
   /** Its place in the parent: seated at `seatY`, waiting below the screen at `startY`. */
   x: number;
   seatY: number;
@@ -99,6 +99,11 @@ export interface BabyGuestSetup {
   soundTags: SoundTags;
   /** Whether the guest would rather lick its lips than idle, such as while its food is held. */
   wantsLick: () => boolean;
+  /**
+   * Whether it goes on idling after a bite, to eat again; its pout lock is then its own, and a
+   * bite drops the lock's wait, whose end would start an idle animation over the bite.
+   */
+  eatsAgain?: boolean;
 }
 
 /**
@@ -116,6 +121,8 @@ export class BabyGuest {
   private readonly _tweens = new TweenGroup();
   private readonly _idle = new Ticker();
   private _rise: Ticker | null = null;
+  /** The number of the latest bite: a bite cut short by the next one does not end the biting. */
+  private _bites = 0;
 
   constructor(
     parent: Container,
@@ -129,7 +136,7 @@ export class BabyGuest {
     skeleton.position.set(_setup.x, _setup.startY);
     skeleton.on('event', (_entry, event) => _setup.sounds.playSound(event.data.name));
     this._idle.on('end', () => this._playIdle());
-    Game.broadcast.publish('mascot.character.event', { source: _setup.source, eventName: 'app_sc_mainCharacterShow' });
+    if (_setup.source !== undefined) Game.broadcast.publish('mascot.character.event', { source: _setup.source, eventName: 'app_sc_mainCharacterShow' });
   }
 
   /** The point it is fed at, on the canvas: its mouth. */
@@ -161,20 +168,29 @@ export class BabyGuest {
         this._tweens
           .make(this.skeleton.position)
           .to({ y: this._setup.seatY }, GUEST_RISE_MS)
-          .once('complete', () => this._playThen(GuestAnimation.Happy, () => this._playIdle()))
+          // Fed on its way up, it goes on biting and cheers no more.
+          .once('complete', () => this.biting || this._playThen(GuestAnimation.Happy, () => this._playIdle()))
           .start();
       })
       .start(delayMs);
   }
 
-  /** Bites its food; `onEaten` runs once the bite is over, completed or cut short. */
+  /**
+   * Bites its food; `onEaten` runs once the bite is over, completed or cut short (also by the
+   * next bite). A guest that eats again idles once its last bite has completed.
+   */
   bite(onEaten: () => void): void {
+    const { eatsAgain, pouts } = this._setup;
     Ticker.destroy(this._idle);
-    this.completed = true;
+    if (eatsAgain) pouts.release();
+    this.completed = !eatsAgain;
     this.biting = true;
-    onTrackEntryDone(this.skeleton, this.skeleton.play(GuestAnimation.Bite), () => {
-      this.biting = false;
+    const bite = ++this._bites;
+    onTrackEntryDone(this.skeleton, this.skeleton.play(GuestAnimation.Bite), (cut) => {
+      const last = bite === this._bites;
+      if (last) this.biting = false;
       onEaten();
+      if (last && !cut) this._playIdle();
     });
   }
 

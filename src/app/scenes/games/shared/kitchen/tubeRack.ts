@@ -19,8 +19,8 @@ export const TUBE_IN_X = -300;
 export const TUBE_SLIDE_MS = 500;
 
 export interface TubeRackOptions {
-  /** The sound of a tube sliding in or out. */
-  slideSound: string;
+  /** The sound of a tube sliding in or out; none for silent tubes. */
+  slideSound?: string;
   /** Where a tube that is sent away goes. */
   leaveX: number;
   /** Added to every tube's entry delay. */
@@ -118,7 +118,8 @@ export class TubeRack {
     if (k === this.tubes.length - 1 && this.taken < 0) this.handReady = true;
   }
 
-  private _play(key: string): void {
+  private _play(key: string | undefined): void {
+    if (key === undefined) return;
     Game.audio.play(key, false, { tags: this._soundTags });
   }
 }
