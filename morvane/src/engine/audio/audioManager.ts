@@ -46,8 +46,8 @@ export class AudioManager extends Component {
   readonly groupSoundLevel: Record<string, SoundVolume> = {};
   private _musicOn = true;
   private _soundOn = true;
-  /** The running single-play fades, by the sound key, "_" and the play id. */
-  private readonly _fades = new Map<string, Tween<{ volume: number }>>();
+  /** The running single-play fades, by sound key, then by play id (none for a fade of the whole sound). */
+  private readonly _fades = new Map<string, Map<number | undefined, Tween<{ volume: number }>>>();
   private readonly _groupFades = new TweenGroup();
   private readonly _subscriptions: number[];
 
@@ -98,9 +98,14 @@ export class AudioManager extends Component {
     return id;
   }
 
-  /** Stops that play of the key's sound, or every play of it without an id. */
+  /**
+   * Stops that play of the key's sound, or every play of it without an id. The fades of the
+   * stopped plays end with them (without an id, the fade of the whole sound too); their callbacks
+   * never come.
+   */
   stop(key: string, id?: number): void {
     this.get(key)?.stop(id);
+    this._endFades(key, id);
   }
 
   pause(key: string, id: number): ManagedSound | undefined {
@@ -135,14 +140,15 @@ export class AudioManager extends Component {
   fade(key: string, id?: number, to = 1, ms = 1000, callback?: () => void): void {
     const sound = this.get(key);
     if (!sound) return;
-    const fadeKey = key + '_' + (id ?? '');
-    Tween.destroy(this._fades.get(fadeKey));
+    const fades = this._fades.get(key) ?? new Map<number | undefined, Tween<{ volume: number }>>();
+    Tween.destroy(fades.get(id));
     const fade = startVolumeFade(volumeOf(sound, id), to, ms, (volume) => setVolumeOf(sound, volume, id));
     fade.once('complete', () => {
-      this._fades.delete(fadeKey);
+      this._forgetFade(key, id);
       callback?.();
     });
-    this._fades.set(fadeKey, fade);
+    fades.set(id, fade);
+    this._fades.set(key, fades);
   }
 
   /**
@@ -204,6 +210,21 @@ export class AudioManager extends Component {
     this.stopAll();
     this._groupFades.stopAll();
     for (const id of this._subscriptions.splice(0)) Game.broadcast.unsubscribe(id);
+  }
+
+  /** Ends the running fades of that play of the key, or all of the key's fades without an id. */
+  private _endFades(key: string, id?: number): void {
+    for (const [play, fade] of [...(this._fades.get(key) ?? [])]) {
+      if (id !== undefined && play !== id) continue;
+      Tween.destroy(fade);
+      this._forgetFade(key, play);
+    }
+  }
+
+  private _forgetFade(key: string, id: number | undefined): void {
+    const fades = this._fades.get(key);
+    fades?.delete(id);
+    if (fades?.size === 0) this._fades.delete(key);
   }
 
   private _ownSounds(): IterableIterator<ManagedSound> {

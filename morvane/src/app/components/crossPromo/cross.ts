@@ -33,7 +33,7 @@ export interface CrossIcon extends Container {
   stop(dropListeners?: boolean): void;
 }
 
-/** Receives the icons of a request. */
+/** Receives the icons of a request; they are its own, and each one it does not show it destroys, which releases the icon's cache. */
 export type CrossIconsCallback = (icons: CrossIcon[]) => void;
 
 /**

@@ -264,6 +264,27 @@ describe('fade', () => {
     expect([sound.plays.get(a)?.volume, sound.plays.get(b)?.volume]).toEqual([0, 0.5]);
     expect(callbacks.map((callback) => callback.mock.calls.length)).toEqual([1, 1]);
   });
+
+  // A stopped play fades nothing: a fade left running would stay in the frame pump until its end.
+  it.each([
+    { stopped: 'one play', stop: (a: number) => Game.audio.stop('key', a), calledBack: [0, 1, 1] },
+    { stopped: 'the whole sound', stop: () => Game.audio.stop('key'), calledBack: [0, 0, 0] },
+  ])('stopping $stopped ends the fades of what it stopped, whose callbacks never come', ({ stop, calledBack }) => {
+    cached('key');
+    const a = Game.audio.play('key');
+    const b = Game.audio.play('key');
+    const callbacks = [vi.fn(), vi.fn(), vi.fn()];
+    const tweensBefore = Game.tween.getAll().length;
+    Game.audio.fade('key', a, 0, 1000, callbacks[0]);
+    Game.audio.fade('key', b, 0, 1000, callbacks[1]);
+    Game.audio.fade('key', undefined, 0, 1000, callbacks[2]);
+    stop(a);
+    const left = calledBack.filter(Boolean).length;
+    expect(Game.tween.getAll().length).toBe(tweensBefore + left);
+    frames.step(1000);
+    expect(callbacks.map((callback) => callback.mock.calls.length)).toEqual(calledBack);
+    expect(Game.tween.getAll().length).toBe(tweensBefore);
+  });
 });
 
 describe('fadeGroups', () => {

@@ -19,7 +19,11 @@ export class CrossPromoStrip {
 
   constructor(private readonly random: RandomSource = Math.random) {}
 
-  /** Empties the container and asks the cross-promotion for icons to fill it with, one item per `itemSize`. */
+  /**
+   * Empties the container and asks the cross-promotion for icons to fill it with, one item per
+   * `itemSize`. The answered icons are the strip's: those it does not show (an answer to an older
+   * build, or for a container gone meanwhile) are destroyed, which lets go of their skeletons' pages.
+   */
   build(container: Container | null, itemSize: TileSize): void {
     this.clear();
     const build = this._build;
@@ -30,6 +34,7 @@ export class CrossPromoStrip {
       count: CROSS_ICON_COUNT,
       cb: (icons) => {
         if (build === this._build && !container.destroyed) this._fill(container, icons, itemSize);
+        else releaseIcons(icons);
       },
     });
   }
@@ -59,7 +64,9 @@ export class CrossPromoStrip {
 
   private _fill(container: Container, icons: CrossIcon[], itemSize: TileSize): void {
     container.visible = true;
-    this._icons = [...icons].reverse().slice(0, CROSS_ICON_COUNT);
+    const reversed = [...icons].reverse();
+    this._icons = reversed.slice(0, CROSS_ICON_COUNT);
+    releaseIcons(reversed.slice(CROSS_ICON_COUNT));
     this._icons.forEach((icon, index) => {
       const item = this._item(icon, index, itemSize);
       container.addChild(item);
@@ -100,4 +107,9 @@ export class CrossPromoStrip {
       if (this._idling) this._idleNext();
     });
   }
+}
+
+/** Destroys icons that will never be shown, and with them the caches that hold their pictures. */
+function releaseIcons(icons: readonly CrossIcon[]): void {
+  for (const icon of icons) icon.destroy({ children: true });
 }

@@ -298,6 +298,23 @@ describe('the cross-promotion strip', () => {
     pending!([makeIcon('new')]);
     expect(node('cross_0_2')!.children).toHaveLength(1);
   });
+
+  // An icon holds the only cache of its skeleton's page: one that is dropped undestroyed leaks it.
+  it.each([
+    { answered: 'in time', before: () => {}, count: 3, destroyed: [false, false, false] },
+    { answered: 'with one icon too many', before: () => {}, count: 4, destroyed: [true, false, false, false] },
+    { answered: 'after a newer build', before: () => Game.broadcast.publish('cross.loaded'), count: 3, destroyed: [true, true, true] },
+    { answered: 'after the map hid', before: () => Game.broadcast.publish('gamesMap.hide'), count: 3, destroyed: [true, true, true] },
+  ])('destroys exactly the icons it does not show, answered $answered', ({ before, count, destroyed }) => {
+    let pending: ((icons: CrossIcon[]) => void) | undefined;
+    const id = Game.broadcast.subscribe('cross.getIcons', (request) => (pending ??= request?.cb));
+    Game.broadcast.publish('gamesMap.show');
+    before();
+    Game.broadcast.unsubscribe(id);
+    const icons = ['a', 'b', 'c', 'd'].slice(0, count).map(makeIcon);
+    pending!(icons);
+    expect(icons.map((icon) => icon.destroyed)).toEqual(destroyed);
+  });
 });
 
 describe('the most popular game', () => {
