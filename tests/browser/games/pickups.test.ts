@@ -6,5 +6,5 @@ describe('the forklifts game on the built page', () => {
   const browser = useChromium();
 
   // The characters roll through the tube at the game's own pace: ten picks take minutes, not seconds.
-  it('is played from the map tile to the lobby with real touches', () => playPickupsOnce(browser(), 0), 240_000);
+  it('is played from the map tile to the lobby with real touches', () => playPickupsOnce(browser(), 0), 420_000);
 });

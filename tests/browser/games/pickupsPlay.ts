@@ -25,6 +25,24 @@ interface PickupsPlay {
 /** The drag scale of a lifted character. */
 const LIFT_SCALE = 1.2;
 const SEAT_REACH = 200;
+/**
+ * The longest wait for a liftable character: one lap of the tube. A pick-up leaves the characters
+ * then in the zone undraggable, so the next one may have to roll off, come back from the pool and
+ * roll in again, which on a slow page (the world steps a short step per long frame) takes over a minute.
+ */
+const LIFTABLE_WAIT_MS = 150_000;
+
+/** Where the shown characters are and what they allow, for a failure to tell. */
+const tubeState = (page: Page) =>
+  page
+    .evaluate(() => {
+      const game = window.game.sceneManager.active as unknown as PickupsPlay;
+      const shown = game._perses.filter((each) => each.visible);
+      return JSON.stringify(
+        shown.map((each) => ({ x: Math.round(each.x), y: Math.round(each.y), dragEnabled: each.dragEnabled, wasTaken: each.wasTaken, inTractor: each.inTractor })),
+      );
+    })
+    .catch((reason: unknown) => `unreadable: ${String(reason)}`);
 
 /**
  * A character the child can lift now (rolling in the left part of the pick zone, so that it is still
@@ -75,14 +93,18 @@ function nextPick(page: Page, wrong: boolean): Promise<{ name: string; from: Poi
 
 /** Waits for a character that can be lifted, then presses it, holds until it is lifted and drags it. */
 async function pickAndDrag(page: Page, wrong: boolean): Promise<string | null> {
-  const handle = await page.waitForFunction(
-    () => {
-      const game = window.game.sceneManager.active as unknown as PickupsPlay;
-      return game._canMovePerses && game._perses.some((each) => each.visible && !each.wasTaken && each.dragEnabled && each.x < game._startTouchX + 575);
-    },
-    undefined,
-    { timeout: 60_000, polling: 16 },
-  );
+  const handle = await page
+    .waitForFunction(
+      () => {
+        const game = window.game.sceneManager.active as unknown as PickupsPlay;
+        return game._canMovePerses && game._perses.some((each) => each.visible && !each.wasTaken && each.dragEnabled && each.x < game._startTouchX + 575);
+      },
+      undefined,
+      { timeout: LIFTABLE_WAIT_MS, polling: 16 },
+    )
+    .catch(async (error: unknown) => {
+      throw new Error(`No character could be lifted within ${LIFTABLE_WAIT_MS} ms; the tube holds ${await tubeState(page)}`, { cause: error });
+    });
   await handle.dispose();
   const pick = await nextPick(page, wrong);
   if (!pick) return null;
@@ -110,10 +132,12 @@ async function playThrough(page: Page): Promise<void> {
   }
   expect(dropped).not.toBeNull();
   expect((await stateOf(page, dropped!)).inTractor).toBe(false);
+  // Only the end of the fall clears the pick; then it is in the pool, and the next spawn may already
+  // have rolled it in again (for sure when the pool holds nobody else), so it need not be hidden still.
   await page.waitForFunction(
     (name) => {
       const pers = window.game.utils.getByName(name) as unknown as RollingPers;
-      return !pers.wasTaken && !pers.visible;
+      return !pers.wasTaken && !pers.inTractor;
     },
     dropped!,
     { timeout: 5_000, polling: 50 },
