@@ -97,8 +97,6 @@ async function startFixtureGame(page: Page): Promise<void> {
 describe('the rewards on the built page', () => {
   const browser = useChromium();
 
-  // Passes when run alone, but on a fresh clone's full run the page goes before the celebration's
-  // chest shows; kept out of the run until that is found.
   it('a finished game’s box gives a bullet, a caught chest opens its box, and a due wheel spins into the dressing room, with real touches', { timeout: 150_000 }, async () => {
     const { context, page, errors } = await openRunningLobby(browser(), { viewport: { width: 1920, height: 1080 }, hasTouch: true, rewards: true });
     await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');

@@ -34,7 +34,8 @@ export class PathDrawer extends EventEmitter<PathDrawerEvents> {
   private readonly _path: PathSampler;
   private readonly _waypoints: IPointData[] = [];
   private _index = 0;
-  private _pressed = false;
+  /** The finger that traces: the first press's, until it lifts; other fingers move nothing. */
+  private _tracingPointer: number | null = null;
   private _dimTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly _listeners: [string, (event: FederatedPointerEvent) => void][];
 
@@ -46,8 +47,10 @@ export class PathDrawer extends EventEmitter<PathDrawerEvents> {
     this._path = sampler;
     const n = sampler.getTotalLength() / outline.waypointsInterval;
     for (let k = 0; k <= n + 1; k++) this._waypoints.push(this.getPointAt(k / n));
-    const press = () => (this._pressed = true);
-    const release = () => (this._pressed = false);
+    const press = (event: FederatedPointerEvent) => (this._tracingPointer ??= event.pointerId);
+    const release = (event: FederatedPointerEvent) => {
+      if (event.pointerId === this._tracingPointer) this._tracingPointer = null;
+    };
     this._listeners = [
       ['pointerdown', press],
       ['pointerup', release],
@@ -140,7 +143,7 @@ export class PathDrawer extends EventEmitter<PathDrawerEvents> {
 
   private _move(event: FederatedPointerEvent): void {
     const target = this.currentWaypoint;
-    if (!this._pressed || !target) return;
+    if (event.pointerId !== this._tracingPointer || !target) return;
     const at = this.background.toLocal(event.global);
     if (Math.hypot(at.x - target.x, at.y - target.y) >= WAYPOINT_REACH) return;
     const reached = this._index++;

@@ -4,7 +4,7 @@ import { cakeNumberPaths } from '../cakeNumberPaths';
 import { OUTLINE_ALPHA, OUTLINE_DIM_MS, PathDrawer, WAYPOINT_REACH } from '../pathDrawer';
 import { PolylinePathSampler } from '../pathSampler';
 
-const event = (global: IPointData) => ({ pointerId: 1, global: new Point(global.x, global.y) }) as FederatedPointerEvent;
+const event = (global: IPointData, pointerId = 1) => ({ pointerId, global: new Point(global.x, global.y) }) as FederatedPointerEvent;
 
 /** A tracer of the digit in a cake container at (500, 400) of a root scaled `scale`, as under a banner. */
 function tracerOf(n: number, scale = 1) {
@@ -18,10 +18,10 @@ function tracerOf(n: number, scale = 1) {
   const events: string[] = [];
   tracer.on('waypoint', (i) => events.push(`waypoint ${i}`));
   tracer.on('complete', () => events.push('complete'));
-  const press = () => background.emit('pointerdown', event({ x: 0, y: 0 }));
-  const release = () => background.emit('pointerupoutside', event({ x: 0, y: 0 }));
-  /** Moves the pointer to a point of the tracer's space, through the whole transform. */
-  const moveTo = (local: IPointData) => background.emit('globalpointermove', event(background.toGlobal(local)));
+  const press = (finger = 1) => background.emit('pointerdown', event({ x: 0, y: 0 }, finger));
+  const release = (finger = 1) => background.emit('pointerupoutside', event({ x: 0, y: 0 }, finger));
+  /** Moves the finger to a point of the tracer's space, through the whole transform. */
+  const moveTo = (local: IPointData, finger = 1) => background.emit('globalpointermove', event(background.toGlobal(local), finger));
   return { tracer, background, blobs, events, press, release, moveTo };
 }
 
@@ -101,6 +101,24 @@ describe('the digit tracer', () => {
     moveTo(tracer.getWaypoint(2));
     expect(events).toEqual(['waypoint 0', 'waypoint 1', 'waypoint 2']);
     expect(tracer.currentWaypointIndex).toBe(3);
+  });
+
+  it('follows the finger that pressed first: a second finger neither traces nor ends the trace when it lifts', () => {
+    const { tracer, events, press, release, moveTo } = tracerOf(2);
+    press(1);
+    press(2);
+    moveTo(tracer.getWaypoint(0), 2);
+    expect(events).toEqual([]);
+    moveTo(tracer.getWaypoint(0), 1);
+    release(2);
+    moveTo(tracer.getWaypoint(1), 1);
+    release(1);
+    moveTo(tracer.getWaypoint(2), 1);
+    expect(events).toEqual(['waypoint 0', 'waypoint 1']);
+    // Once the first finger is up, the next press traces, whichever finger it is.
+    press(2);
+    moveTo(tracer.getWaypoint(2), 2);
+    expect(events).toEqual(['waypoint 0', 'waypoint 1', 'waypoint 2']);
   });
 
   it.each([
