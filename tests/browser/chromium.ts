@@ -123,6 +123,25 @@ export interface LobbyPage {
   errors: string[];
 }
 
+/**
+ * Makes the page's renderer draw one texture per batch. SwiftShader, which draws the headless
+ * page, pays on every pixel for each texture slot the batch shader branches over (32 of them
+ * here): with one slot a frame of the lobby takes about a third of the time, and the picture is the
+ * same. The setting must be made before the renderer exists, so it is made as the engine puts the
+ * renderer library's namespace on the page.
+ */
+function drawOneTexturePerBatch(): void {
+  let namespace: { BatchRenderer: { defaultMaxTextures: number } } | undefined;
+  Object.defineProperty(window, 'PIXI', {
+    configurable: true,
+    get: () => namespace,
+    set: (value: { BatchRenderer: { defaultMaxTextures: number } }) => {
+      value.BatchRenderer.defaultMaxTextures = 1;
+      namespace = value;
+    },
+  });
+}
+
 /** A new page of the built game in a context of its own, once its lobby runs; the page's console errors are collected. */
 export async function openRunningLobby(
   browser: Browser,
@@ -135,6 +154,7 @@ export async function openRunningLobby(
   await page.addInitScript((stored) => {
     for (const [key, value] of Object.entries(stored)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
   }, stored);
+  await page.addInitScript(drawOneTexturePerBatch);
   await beforeLoad?.(page);
   const address = new URL(inject('baseUrl'));
   if (ads) address.searchParams.set(AD_SIMULATION_PARAMETER, ads);
