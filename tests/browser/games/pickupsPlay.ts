@@ -2,7 +2,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openRunningLobby } from '../chromium';
-import { canvasToPage, celebrateAndExit, dragPointTo, tapNamed, waitForScene } from '../player';
+import { celebrateAndExit, dragPointTo, tapNamed, waitForScene } from '../player';
 
 type Point = { x: number; y: number };
 type RollingPers = import('pixi.js').Container & {
@@ -25,6 +25,8 @@ interface PickupsPlay {
 /** The drag scale of a lifted character. */
 const LIFT_SCALE = 1.2;
 const SEAT_REACH = 200;
+/** Where across a rolling character's width the finger presses, from its trailing side. */
+const PRESS_LEAD = 0.8;
 /**
  * The longest wait for a liftable character: one lap of the tube. A pick-up leaves the characters
  * then in the zone undraggable, so the next one may have to roll off, come back from the pool and
@@ -45,69 +47,68 @@ const tubeState = (page: Page) =>
     .catch((reason: unknown) => `unreadable: ${String(reason)}`);
 
 /**
- * A character the child can lift now (rolling in the left part of the pick zone, so that it is still
- * there when the hold ends), named for later look-ups, with the page points to press it and to move
- * the finger to so that, once lifted, its eyes meet the middle seat of forklift `target` (its own
- * kind's when none). None while nobody can be lifted.
+ * Waits for a character the child can lift now (rolling in the left part of the pick zone, so that
+ * it is still there when the hold ends), names it for later look-ups and returns the page points to
+ * press it and to move the finger to so that, once lifted, its eyes meet the middle seat of forklift
+ * `target` (its own kind's, or for a wrong drop the other one whose straight way keeps clear of the
+ * own seat). Choosing and waiting are one page call, so that the press follows at once.
  */
-function nextPick(page: Page, wrong: boolean): Promise<{ name: string; from: Point; to: Point } | null> {
-  return page
-    .evaluate(
-      ({ wrong, LIFT_SCALE, SEAT_REACH }) => {
+async function waitForPick(page: Page, wrong: boolean): Promise<{ name: string; from: Point; to: Point }> {
+  const handle = await page
+    .waitForFunction(
+      ({ wrong, LIFT_SCALE, SEAT_REACH, PRESS_LEAD }) => {
         const game = window.game.sceneManager.active as unknown as PickupsPlay;
         if (!game._canMovePerses) return null;
         const cx = game._startTouchX + 325;
-        const pers = game._perses.find((each) => each.visible && !each.wasTaken && each.dragEnabled && each.x < cx + 250);
-        if (!pers) return null;
-        pers.name = `testPers${game._perses.indexOf(pers)}`;
-        const bounds = pers.getBounds();
-        const press = { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
-        // Lifted, the character's origin comes under the finger, grown by the drag scale.
-        const eyes = pers.getEyesPosition();
-        const layer = pers.parent;
-        const origin = layer.toGlobal({ x: 0, y: 0 });
-        const offset = layer.toGlobal({ x: eyes.x * LIFT_SCALE, y: eyes.y * LIFT_SCALE });
+        const canvas = document.getElementById('game-renderer') as HTMLCanvasElement;
+        const box = canvas.getBoundingClientRect();
+        const toPage = ({ x, y }: Point): Point => ({ x: box.left + (x * box.width) / canvas.width, y: box.top + (y * box.height) / canvas.height });
         const seat = (index: number) => game._tractors[index].skeleton.getSlot('food2').getGlobalPosition();
-        const toSeat = (index: number) => ({ x: seat(index).x - (offset.x - origin.x), y: seat(index).y - (offset.y - origin.y) });
-        let target = pers.getIndex();
-        if (wrong) {
-          // The other forklift whose straight way keeps furthest from the own seat.
-          const own = seat(target);
-          const start = { x: press.x + offset.x - origin.x, y: press.y + offset.y - origin.y };
-          const clearance = (index: number): number => {
-            const to = seat(index);
-            const [dx, dy] = [to.x - start.x, to.y - start.y];
-            const t = Math.max(0, Math.min(1, ((own.x - start.x) * dx + (own.y - start.y) * dy) / (dx * dx + dy * dy)));
-            return Math.hypot(start.x + dx * t - own.x, start.y + dy * t - own.y);
-          };
-          const others = [0, 1, 2].filter((index) => index !== target).sort((a, b) => clearance(b) - clearance(a));
-          if (clearance(others[0]) < SEAT_REACH * 1.5) return null;
-          target = others[0];
+        for (const pers of game._perses) {
+          if (!pers.visible || pers.wasTaken || !pers.dragEnabled || pers.x >= cx + 250) continue;
+          const bounds = pers.getBounds();
+          // The character rolls on to the right while the press travels to the page: pressing its
+          // leading side leaves it under the finger for longer.
+          const press = { x: bounds.x + bounds.width * PRESS_LEAD, y: bounds.y + bounds.height / 2 };
+          // Lifted, the character's origin comes under the finger, grown by the drag scale.
+          const eyes = pers.getEyesPosition();
+          const layer = pers.parent;
+          const origin = layer.toGlobal({ x: 0, y: 0 });
+          const offset = layer.toGlobal({ x: eyes.x * LIFT_SCALE, y: eyes.y * LIFT_SCALE });
+          const toSeat = (index: number) => ({ x: seat(index).x - (offset.x - origin.x), y: seat(index).y - (offset.y - origin.y) });
+          let target = pers.getIndex();
+          if (wrong) {
+            const own = seat(target);
+            const start = { x: press.x + offset.x - origin.x, y: press.y + offset.y - origin.y };
+            const clearance = (index: number): number => {
+              const to = seat(index);
+              const [dx, dy] = [to.x - start.x, to.y - start.y];
+              const t = Math.max(0, Math.min(1, ((own.x - start.x) * dx + (own.y - start.y) * dy) / (dx * dx + dy * dy)));
+              return Math.hypot(start.x + dx * t - own.x, start.y + dy * t - own.y);
+            };
+            const others = [0, 1, 2].filter((index) => index !== target).sort((a, b) => clearance(b) - clearance(a));
+            if (clearance(others[0]) < SEAT_REACH * 1.5) continue;
+            target = others[0];
+          }
+          pers.name = `testPers${game._perses.indexOf(pers)}`;
+          return { name: pers.name, from: toPage(press), to: toPage(toSeat(target)) };
         }
-        return { name: pers.name, from: press, to: toSeat(target) };
+        return null;
       },
-      { wrong, LIFT_SCALE, SEAT_REACH },
-    )
-    .then(async (pick) => pick && { ...pick, from: await canvasToPage(page, pick.from), to: await canvasToPage(page, pick.to) });
-}
-
-/** Waits for a character that can be lifted, then presses it, holds until it is lifted and drags it. */
-async function pickAndDrag(page: Page, wrong: boolean): Promise<string | null> {
-  const handle = await page
-    .waitForFunction(
-      () => {
-        const game = window.game.sceneManager.active as unknown as PickupsPlay;
-        return game._canMovePerses && game._perses.some((each) => each.visible && !each.wasTaken && each.dragEnabled && each.x < game._startTouchX + 575);
-      },
-      undefined,
+      { wrong, LIFT_SCALE, SEAT_REACH, PRESS_LEAD },
       { timeout: LIFTABLE_WAIT_MS, polling: 16 },
     )
     .catch(async (error: unknown) => {
       throw new Error(`No character could be lifted within ${LIFTABLE_WAIT_MS} ms; the tube holds ${await tubeState(page)}`, { cause: error });
     });
+  const pick = (await handle.jsonValue())!;
   await handle.dispose();
-  const pick = await nextPick(page, wrong);
-  if (!pick) return null;
+  return pick;
+}
+
+/** Waits for a character that can be lifted, then presses it, holds until it is lifted and drags it. */
+async function pickAndDrag(page: Page, wrong: boolean): Promise<string> {
+  const pick = await waitForPick(page, wrong);
   const lifted = () =>
     page
       .waitForFunction((name) => (window.game.utils.getByName(name) as unknown as RollingPers | null)?.dragInProgress === true, pick.name, { timeout: 1_000, polling: 16 })
@@ -128,7 +129,7 @@ async function playThrough(page: Page): Promise<void> {
   let dropped: string | null = null;
   for (let attempt = 0; attempt < 10 && dropped === null; attempt++) {
     const name = await pickAndDrag(page, true);
-    if (name && (await stateOf(page, name)).wasTaken) dropped = name;
+    if ((await stateOf(page, name)).wasTaken) dropped = name;
   }
   expect(dropped).not.toBeNull();
   expect((await stateOf(page, dropped!)).inTractor).toBe(false);
@@ -145,7 +146,7 @@ async function playThrough(page: Page): Promise<void> {
   let seated = 0;
   for (let attempt = 0; attempt < 30 && seated < 9; attempt++) {
     const name = await pickAndDrag(page, false);
-    if (name && (await stateOf(page, name)).inTractor) seated++;
+    if ((await stateOf(page, name)).inTractor) seated++;
   }
   expect(seated).toBe(9);
   await celebrateAndExit(page);
