@@ -125,9 +125,10 @@ export default defineConfig(({ mode }) => ({
           globalSetup: [join(repoRoot, 'tests/browser/previewServer.ts')],
           testTimeout: 60_000,
           hookTimeout: 60_000,
-          // One page at a time, after the unit files: the games' frames and timers are judged in
-          // real time, and a starved renderer fails them.
-          fileParallelism: false,
+          // Two pages at a time, after the unit files: each software-drawn page keeps several
+          // cores busy, and the games' frames and timers are judged in real time, so more pages
+          // would starve their renderers.
+          maxWorkers: 2,
           sequence: { groupOrder: 1 },
           // A play judged in real time can miss a moment on a busy machine; a second run tells
           // that from a fault, which fails both.

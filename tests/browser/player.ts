@@ -79,6 +79,15 @@ export async function dragNamedTo(page: Page, name: string, target: string | { x
 }
 
 /**
+ * Waits until the named character is lifted by the finger pressing it: a character is picked up
+ * only after a short hold, and moves sent before that would not carry it.
+ */
+export const isLifted = (page: Page, name: string) =>
+  page.waitForFunction((name) => (window.game.utils.getByName(name) as unknown as { dragInProgress?: boolean } | null)?.dragInProgress === true, name, {
+    timeout: 5_000,
+  });
+
+/**
  * Drags with a real touch from one page point to another: down, moves in even steps (one drawn
  * frame each), up. `held`, when given, is awaited after the touch goes down and before it moves
  * (a game that lifts an object only after a hold waits there until it has).

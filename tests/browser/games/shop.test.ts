@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openRunningLobby, useChromium } from '../chromium';
-import { canvasToPage, celebrateAndExit, dragPointTo, tapNamed, waitForScene } from '../player';
+import { canvasToPage, celebrateAndExit, dragPointTo, isLifted, tapNamed, waitForScene } from '../player';
 
 type Node = import('pixi.js').Container;
 interface ShopPers extends Node {
   dragEnabled: boolean;
-  dragInProgress: boolean;
   body?: { speed: number; angularSpeed: number };
   getIndex(): number;
   getType(): object;
@@ -56,13 +55,10 @@ async function nextInBasket(page: Page, n: number, wrong: boolean): Promise<{ na
   return { name: points.name, from: await canvasToPage(page, points.from), to: await canvasToPage(page, points.to) };
 }
 
-const isHeld = (page: Page, name: string) =>
-  page.waitForFunction((name) => (window.game.utils.getByName(name) as unknown as ShopPers).dragInProgress, name, { timeout: 5_000 });
-
 /** Press, hold until lifted (the pick-up takes 90 ms), carry onto the point, let go. */
 async function carry(page: Page, n: number, wrong: boolean): Promise<string> {
   const { name, from, to } = await nextInBasket(page, n, wrong);
-  await dragPointTo(page, from, to, 6, () => isHeld(page, name));
+  await dragPointTo(page, from, to, 6, () => isLifted(page, name));
   return name;
 }
 

@@ -2,12 +2,11 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openRunningLobby } from '../chromium';
-import { canvasToPage, celebrateAndExit, tapNamed, waitForScene } from '../player';
+import { canvasToPage, celebrateAndExit, isLifted, tapNamed, waitForScene } from '../player';
 
 type Node = import('pixi.js').Container;
 interface WashPers extends Node {
   inTractor: boolean;
-  dragInProgress: boolean;
   dragEnabled: boolean;
   firstPatrent: Node;
   getIndex(): number;
@@ -61,16 +60,13 @@ async function glide(page: Page, touch: ReturnType<typeof touches>, from: Point,
   }
 }
 
-const isHeld = (page: Page, name: string) =>
-  page.waitForFunction((name) => (window.game.utils.getByName(name) as unknown as WashPers).dragInProgress, name, { timeout: 5_000 });
-
 /** Press and hold until lifted; with `wash`, small moves under the shower until clean; then onto its wagon's middle seat, and up. */
 async function carry(page: Page, n: number, wash: boolean): Promise<string> {
   const { name, from, shower, seat } = await nextInCrate(page, n);
   const cdp = await page.context().newCDPSession(page);
   const touch = touches(cdp);
   await touch('touchStart', from);
-  await isHeld(page, name);
+  await isLifted(page, name);
   let at = from;
   if (wash) {
     await glide(page, touch, from, shower);
