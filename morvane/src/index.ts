@@ -28,7 +28,7 @@ export { vec2, bezier } from './engine/utils/vec2';
 export { str, type TextCase } from './engine/utils/str';
 export { lerpColor0x, colorYoyo } from './engine/utils/colors';
 export { fillArray, diff } from './engine/utils/collections';
-export { randomBool, randomElement, shuffled, uuidv4, type RandomSource } from './engine/utils/random';
+export { randomBetween, randomBool, randomElement, randomWhole, shuffled, uuidv4, type NumberRange, type RandomSource } from './engine/utils/random';
 export { getDomainName } from './engine/utils/domainName';
 export { wait } from './engine/utils/wait';
 export {
@@ -263,12 +263,9 @@ export type { FanfaresShowOptions, FanfareFlight } from './app/components/fanfar
 export { FanfareItem, PARTICLES_CONFIG_KEY, type FanfareItemOptions } from './app/components/fanfares/fanfareItem';
 export {
   FanfaresDefaultConfig,
-  randomWhole,
-  randomBetween,
   type FanfaresType,
   type FanfaresConfiguration,
   type FanfareEmitterRecord,
-  type NumberRange,
 } from './app/components/fanfares/fanfaresConfig';
 export { GamesListCheck } from './app/scenes/lobby/gamesListCheck';
 export { BaseLobby, LobbyMemoryKeys, type LobbyLayout } from './app/scenes/lobby/baseLobby';

@@ -1,6 +1,22 @@
 /** A source of uniform random numbers from 0 up to 1, such as `Math.random`. */
 export type RandomSource = () => number;
 
+/** A range of numbers, both ends included. */
+export interface NumberRange {
+  min: number;
+  max: number;
+}
+
+/** A random whole number from `min` to `max`, both included (whole ends). */
+export function randomWhole({ min, max }: NumberRange, random: RandomSource = Math.random): number {
+  return Math.floor(min + random() * (max - min + 1));
+}
+
+/** A random number from `min` up to `max`. */
+export function randomBetween({ min, max }: NumberRange, random: RandomSource = Math.random): number {
+  return min + random() * (max - min);
+}
+
 /** True when a uniform random number is at most 0.5. */
 export function randomBool(random: RandomSource = Math.random): boolean {
   return random() <= 0.5;

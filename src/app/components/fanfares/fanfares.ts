@@ -1,6 +1,7 @@
 import { Container } from 'pixi.js';
 import { Fanfares as EngineFanfares, Game, ScreenUtils, Ticker, type FanfaresShowOptions } from '@morvane';
-import { randomWhole, type FanfaresType } from '@morvane/app/components/fanfares/fanfaresConfig';
+import type { FanfaresType } from '@morvane/app/components/fanfares/fanfaresConfig';
+import { randomWhole } from '@morvane/engine/utils/random';
 import type { FanfareFlight } from '@morvane/app/components/fanfares/fanfares';
 import { Logger } from '@morvane/engine/utils/logger';
 import type { RewardBoxRequest } from '../../meta/rewardBox/rewardBoxTopics';

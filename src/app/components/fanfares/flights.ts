@@ -1,6 +1,6 @@
 import type { IPointData } from 'pixi.js';
 import { ScreenUtils } from '@morvane';
-import { randomBetween, randomWhole } from '@morvane/app/components/fanfares/fanfaresConfig';
+import { randomBetween, randomWhole } from '@morvane/engine/utils/random';
 
 /** Where an item starts, where it flies to, and its tilt in degrees. */
 export interface FlightPlan {

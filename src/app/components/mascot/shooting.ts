@@ -1,7 +1,8 @@
 import { Container, type IPointData } from 'pixi.js';
 import { Easing, Game, ScreenUtils, Spine, Ticker, Tween, type SoundTags } from '@morvane';
 import { FanfareItem } from '@morvane/app/components/fanfares/fanfareItem';
-import { randomBetween, randomWhole, type FanfaresType } from '@morvane/app/components/fanfares/fanfaresConfig';
+import type { FanfaresType } from '@morvane/app/components/fanfares/fanfaresConfig';
+import { randomBetween, randomWhole } from '@morvane/engine/utils/random';
 import type { Bone } from '@pixi-spine/runtime-4.0';
 import { fanfareSkeletonKey, FanfareSkeletonName } from '../fanfares/fanfaresAssetNames';
 import type { InventoryItem } from './inventory';

@@ -6,7 +6,8 @@ import { EmitterContainer } from '../../../engine/ui/emitterContainer';
 import { Spine } from '../../../engine/ui/spine/spine';
 import { Logger } from '../../../engine/utils/logger';
 import { getWorldPosition } from '../../../engine/utils/worldTransform';
-import { randomWhole, type FanfaresType } from './fanfaresConfig';
+import { randomWhole } from '../../../engine/utils/random';
+import type { FanfaresType } from './fanfaresConfig';
 
 /** The cached JSON of named emitter configurations. */
 export const PARTICLES_CONFIG_KEY = 'particlesConfig';

@@ -11,7 +11,8 @@ import { Logger } from '../../../engine/utils/logger';
 import { randomElement } from '../../../engine/utils/random';
 import { VisualComponent } from '../../../engine/visualComponent';
 import { FanfareItem } from './fanfareItem';
-import { FanfaresDefaultConfig, randomBetween, randomWhole, type FanfaresConfiguration, type FanfaresType } from './fanfaresConfig';
+import { randomBetween, randomWhole } from '../../../engine/utils/random';
+import { FanfaresDefaultConfig, type FanfaresConfiguration, type FanfaresType } from './fanfaresConfig';
 
 /** The payload of "fanfares.show". */
 export interface FanfaresShowOptions {

@@ -1,11 +1,6 @@
 import type { IPointData } from 'pixi.js';
 import type { AssetManifest } from '../../../engine/network/assetManifest';
-
-/** A range of numbers, both ends included. */
-export interface NumberRange {
-  min: number;
-  max: number;
-}
+import type { NumberRange } from '../../../engine/utils/random';
 
 /** One particle emitter of an item: a configuration of the cached "particlesConfig" and its textures' keys. */
 export interface FanfareEmitterRecord {
@@ -62,13 +57,3 @@ export const FanfaresDefaultConfig: FanfaresConfiguration = {
   params: {},
   getAssets: { json: [], texture: [], spriteSheet: [], spine: [], sound: [] },
 };
-
-/** A random whole number from `min` to `max`, both included. */
-export function randomWhole({ min, max }: NumberRange, random: () => number = Math.random): number {
-  return Math.floor(min + random() * (max - min + 1));
-}
-
-/** A random number from `min` up to `max`. */
-export function randomBetween({ min, max }: NumberRange, random: () => number = Math.random): number {
-  return min + random() * (max - min);
-}

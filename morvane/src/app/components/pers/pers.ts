@@ -12,6 +12,7 @@ import { scaleVerts } from '../../../engine/physics/vertices';
 import { Ticker } from '../../../engine/ticker';
 import { TweenGroup } from '../../../engine/tween/tweenGroup';
 import type { Spine } from '../../../engine/ui/spine/spine';
+import { randomWhole } from '../../../engine/utils/random';
 import { cachedSkeleton } from './cachedSkeleton';
 import { playWord, stopTagged } from './persAudio';
 import type { PersTypeConfig } from './persConfig';
@@ -504,7 +505,7 @@ export class Pers extends Container implements PhysicsAttachment {
     const refresh = (): void => {
       if (!skeleton.autoUpdate) skeleton.spine.skeleton.updateWorldTransform();
     };
-    const duration = PUPIL_MOVE_MS.min + Math.floor(Math.random() * (PUPIL_MOVE_MS.max - PUPIL_MOVE_MS.min + 1));
+    const duration = randomWhole(PUPIL_MOVE_MS);
     const tween = this._eyeTweens.make(bone).to({ x: target.x, y: target.y }, duration).onUpdate(refresh);
     tween.once('complete', () => {
       bone.x = target.x;

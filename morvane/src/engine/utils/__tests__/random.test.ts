@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { randomBool, uuidv4 } from '@morvane/engine/utils/random';
+import { randomBetween, randomBool, randomWhole, uuidv4 } from '@morvane/engine/utils/random';
 
 /** A random source that answers the given numbers in turn, round and round. */
 function sequence(...numbers: number[]): () => number {
@@ -15,6 +15,29 @@ describe('randomBool', () => {
     [0.999, false],
   ])('of the random number %d is %s', (number, answer) => {
     expect(randomBool(() => number)).toBe(answer);
+  });
+});
+
+describe('random numbers in a range', () => {
+  it.each([
+    ['the lowest random number', 0, -3, 4],
+    ['just under the first step', 1 / 8 - 1e-9, -3, 4],
+    ['the first step', 1 / 8, -2, 4],
+    ['the highest random number', 0.999999, 4, 4],
+  ])('randomWhole from -3 to 4 at %s is %d, both ends reachable', (_case, number, whole) => {
+    expect(randomWhole({ min: -3, max: 4 }, () => number)).toBe(whole);
+  });
+
+  it('gives the one number of a range of one', () => {
+    expect(randomWhole({ min: 7, max: 7 }, () => 0.999)).toBe(7);
+  });
+
+  it.each([
+    [0, 2],
+    [0.5, 3],
+    [0.999999, 3.999998],
+  ])('randomBetween 2 and 4 at %d is %d', (number, value) => {
+    expect(randomBetween({ min: 2, max: 4 }, () => number)).toBeCloseTo(value, 6);
   });
 });
 

@@ -2,6 +2,7 @@ import { Container, type Sprite } from 'pixi.js';
 import type { SoundTags } from '@morvane/engine/audio/audioManager';
 import { FilterHelper } from '@morvane/engine/filter/filterHelper';
 import { FilterName } from '@morvane/engine/filter/filterName';
+import { randomWhole } from '@morvane/engine/utils/random';
 import type { Mascot } from '../../../components/mascot/mascot';
 import { bakeCentred } from '../shared/kitchen/bakedPicture';
 import { BabyGuest, PoutLock } from '../shared/kitchen/babyGuest';
@@ -41,8 +42,6 @@ export interface GuestTable {
   /** The shape of the cookie in the child's hand, if one is held. */
   heldShape: () => CookieShapeName | undefined;
 }
-
-const randomInt = (from: number, to: number) => from + Math.floor(Math.random() * (to - from + 1));
 
 /**
  * The cookie as it will look glazed, named "COOKIE_<k>", with a hidden blue copy on top. The copy
@@ -87,7 +86,7 @@ export function seatGuest(table: GuestTable, g: number, cookieType: CookieShapeN
     wantsLick: () => table.heldShape() === cookieType,
     eatsAgain: true,
   });
-  friend.rise(randomInt(0, RISE_DELAY_MS + RISE_DELAY_STEP_MS * g));
+  friend.rise(randomWhole({ min: 0, max: RISE_DELAY_MS + RISE_DELAY_STEP_MS * g }));
   const k = cookies.findIndex((cookie) => cookie.type === cookieType);
   const { picture, blue } = cookieBibPicture(cookies[k], k);
   friend.wear(picture);

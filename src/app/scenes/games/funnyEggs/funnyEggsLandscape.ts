@@ -1,5 +1,5 @@
 import type { Container, Sprite } from 'pixi.js';
-import { randomWhole } from '@morvane/app/components/fanfares/fanfaresConfig';
+import { randomWhole } from '@morvane/engine/utils/random';
 import type { SoundTags } from '@morvane/engine/audio/audioManager';
 import { SoundState } from '@morvane/engine/audio/soundState';
 import type { DraftContent } from '@morvane/engine/draftBuilder/draftContent';

@@ -6,7 +6,7 @@ import { Ticker } from '@morvane/engine/ticker';
 import type { Tween } from '@morvane/engine/tween/tween';
 import { TweenGroup } from '@morvane/engine/tween/tweenGroup';
 import { Spine } from '@morvane/engine/ui/spine/spine';
-import { randomWhole } from '@morvane/app/components/fanfares/fanfaresConfig';
+import { randomWhole } from '@morvane/engine/utils/random';
 import { randomElement } from '@morvane/engine/utils/random';
 import { EggAnimation, EggBone, EggSlot, eggSkin, FunnyEggsSound, FunnyEggsSpineKey } from './funnyEggsAssets';
 import { FunnyEggsConfig } from './funnyEggsConfig';

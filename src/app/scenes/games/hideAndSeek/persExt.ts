@@ -6,7 +6,7 @@ import { Game } from '@morvane/engine/game/game';
 import { Ticker } from '@morvane/engine/ticker';
 import type { Tween } from '@morvane/engine/tween/tween';
 import { TweenGroup } from '@morvane/engine/tween/tweenGroup';
-import { randomElement } from '@morvane/engine/utils/random';
+import { randomElement, randomWhole } from '@morvane/engine/utils/random';
 import { Pers } from '../../../components/pers/pers';
 import { correctVoices, wrongVoices } from './hideAndSeekAssets';
 import { HideAndSeekConfig, type SpawnPoint } from './hideAndSeekConfig';
@@ -20,7 +20,6 @@ export const FAST_HIDE_WAIT_MS = 50;
 /** The move back into the spot ends this much before the shrink. */
 const HIDE_MOVE_LEAD_MS = 100;
 
-const between = ({ min, max }: { min: number; max: number }): number => min + Math.floor(Math.random() * (max - min + 1));
 const toRadians = (degrees: number): number => (degrees * Math.PI) / 180;
 
 /** A character hiding behind the loft's furniture: it peeks out of its spot, can be held, and ends in the trolley. */
@@ -44,7 +43,7 @@ export class PersExt extends Pers {
   /** Peeks out over `duration` ms (0: a random 150 to 300), then stays out until its timed hide. */
   showPers(duration: number, onOut?: () => void): void {
     const spot = this._spot;
-    const ms = duration || between(PEEK_OUT_MS);
+    const ms = duration || randomWhole(PEEK_OUT_MS);
     this._isAnimate = true;
     this._canShow = false;
     this._cooldown.removeAllListeners();
@@ -70,7 +69,7 @@ export class PersExt extends Pers {
       .once('end', () => {
         if (fast) this.rotation = toRadians(spot.angle);
         this.eventMode = 'none';
-        const ms = between(PEEK_HIDE_MS);
+        const ms = randomWhole(PEEK_HIDE_MS);
         this.moveToPoint({ x: this.x + spot.offsetX, y: this.y + spot.offsetY }, ms - HIDE_MOVE_LEAD_MS);
         this._tweens
           .make(this.scale)
@@ -81,7 +80,7 @@ export class PersExt extends Pers {
           })
           .start();
       })
-      .start(fast ? FAST_HIDE_WAIT_MS : between(PEEK_STAY_MS));
+      .start(fast ? FAST_HIDE_WAIT_MS : randomWhole(PEEK_STAY_MS));
   }
 
   /** Drops the timed hide: a held character stays out. */

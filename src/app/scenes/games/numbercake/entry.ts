@@ -9,6 +9,7 @@ import type { Tween } from '@morvane/engine/tween/tween';
 import type { ClickableSprite } from '@morvane/engine/ui/buttons/clickableSprite';
 import type { EmitterContainer } from '@morvane/engine/ui/emitterContainer';
 import { ScreenUtils } from '@morvane/engine/ui/screenUtils';
+import { randomElement, randomWhole } from '@morvane/engine/utils/random';
 import { NomletsGame } from '../../../nomletsGame/nomletsGame';
 import { RandomRewardHold } from '../shared/randomRewardHold';
 import { CORRECT_VOICE_COUNT, NUMBER_VOICE_COUNT, numberVoicePath } from '../shared/sharedGameFiles';
@@ -41,7 +42,6 @@ const BOXES_OFF = 1000;
 const CANDLE_LIFT = 1000;
 const CANDLE_STEP_MS = 200;
 
-const randomInt = (from: number, to: number) => from + Math.floor(Math.random() * (to - from + 1));
 /** `count` different whole numbers of 0 to `below` − 1, in random order. */
 function distinct(count: number, below: number): number[] {
   const pool = Array.from({ length: below }, (_, i) => i);
@@ -85,12 +85,12 @@ export class NumberCake extends NomletsGame {
 
   /** The number of the round. */
   protected _pickNumber(): number {
-    return randomInt(1, 10);
+    return randomWhole({ min: 1, max: 10 });
   }
 
   protected override deal(): void {
     const n = this._pickNumber();
-    const correctBox = randomInt(0, 2);
+    const correctBox = randomWhole({ min: 0, max: 2 });
     this.round = {
       n,
       candleSlots: cakeCandleSlots[n],
@@ -98,9 +98,9 @@ export class NumberCake extends NomletsGame {
       creamKinds: distinct(3, CREAM_KIND_COUNT),
       correctBox,
       candleCounts: generateCandleCounts(n, correctBox),
-      pieceKey: cakePieceKeys[randomInt(0, cakePieceKeys.length - 1)],
+      pieceKey: randomElement(cakePieceKeys)!,
     };
-    this.selectedTube = randomInt(0, 2);
+    this.selectedTube = randomWhole({ min: 0, max: 2 });
     this.stage = NumberCakeStage.CREAMS;
     this.tubes = [];
     this.boxes = [];
@@ -195,13 +195,13 @@ export class NumberCake extends NomletsGame {
     const shaker = this.shaker!;
     shaker.stopInterval();
     if (index !== this.round.correctBox) {
-      this._play(`wrong_${randomInt(0, WRONG_VOICES_DRAWN - 1)}`);
+      this._play(`wrong_${randomWhole({ min: 0, max: WRONG_VOICES_DRAWN - 1 })}`);
       shaker.startInterval();
       shaker.shake(index);
       return;
     }
     this._boxChosen = true;
-    this._play(`correct_${randomInt(0, CORRECT_VOICE_COUNT - 1)}`);
+    this._play(`correct_${randomWhole({ min: 0, max: CORRECT_VOICE_COUNT - 1 })}`);
     this.boxes.forEach((box) => (box.eventMode = 'none'));
     shaker.stopShakes();
     const box = this.boxes[index];
@@ -364,8 +364,8 @@ export class NumberCake extends NomletsGame {
         const { pieces, emptySlots } = this.pieces!;
         // With no piece left (the last one settling) the hand shows nothing and waits again.
         if (pieces.length === 0 || emptySlots.length === 0) return bus.publish('helperHand.interrupt');
-        const piece = pieces[randomInt(0, pieces.length - 1)];
-        const slot = emptySlots[randomInt(0, emptySlots.length - 1)];
+        const piece = randomElement(pieces)!;
+        const slot = randomElement(emptySlots)!;
         return bus.publish('helperHand.drag', piece.getGlobalPosition(), slot.getGlobalPosition(), 2000, piece);
       }
       case NumberCakeStage.CANDLES:

@@ -3,6 +3,7 @@ import type { SoundTags } from '@morvane/engine/audio/audioManager';
 import type { DraftContent } from '@morvane/engine/draftBuilder/draftContent';
 import { Game } from '@morvane/engine/game/game';
 import { TweenGroup } from '@morvane/engine/tween/tweenGroup';
+import { randomWhole } from '@morvane/engine/utils/random';
 import { Mascot } from '../../../components/mascot/mascot';
 import { bakeCentred } from '../shared/kitchen/bakedPicture';
 import { BabyGuest, PoutLock } from '../shared/kitchen/babyGuest';
@@ -39,8 +40,6 @@ const SHRINK_MS = 400;
 const SERVED_SCALE = 0.7;
 const HELD_SCALE = 0.75;
 const HINT_MS = 2000;
-
-const randomInt = (from: number, to: number) => from + Math.floor(Math.random() * (to - from + 1));
 
 interface Half {
   obj: Container;
@@ -178,7 +177,7 @@ export class PizzaEating {
         half.guest = index;
         guest.wear(bakeCentred(half.obj));
       }
-      guest.rise(randomInt(0, RISE_DELAY_MS + RISE_DELAY_STEP_MS * index));
+      guest.rise(randomWhole({ min: 0, max: RISE_DELAY_MS + RISE_DELAY_STEP_MS * index }));
     });
     this._helperHandAvailable = true;
   }
@@ -229,7 +228,7 @@ export class PizzaEating {
     this._tweens.make(obj.scale).to({ x: 0, y: 0 }, 100).start();
     this._tweens.make(obj).to({ alpha: 0 }, 100).start();
     half.state = PizzaPieceState.Eat;
-    this._play(`correct_${randomInt(0, CORRECT_VOICE_COUNT - 1)}`);
+    this._play(`correct_${randomWhole({ min: 0, max: CORRECT_VOICE_COUNT - 1 })}`);
     guest.bite(() => {
       half.state = PizzaPieceState.Complete;
       if (this._halves.every((each) => each.state === PizzaPieceState.Complete)) this._complete();

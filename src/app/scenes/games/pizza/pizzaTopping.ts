@@ -9,6 +9,7 @@ import { Ticker } from '@morvane/engine/ticker';
 import type { Tween } from '@morvane/engine/tween/tween';
 import { TweenGroup } from '@morvane/engine/tween/tweenGroup';
 import { ScreenUtils } from '@morvane/engine/ui/screenUtils';
+import { randomWhole } from '@morvane/engine/utils/random';
 import { CORRECT_VOICE_COUNT } from '../shared/sharedGameFiles';
 import { HomeReturns } from '../shared/homeReturns';
 import { answerDragHint } from '../shared/targetHint';
@@ -30,12 +31,11 @@ const SHADOW_ALPHA = 0.6;
 const END_DELAY_MS = 400;
 
 /** A whole number from `from` to `to`, both included. */
-const randomInt = (from: number, to: number) => from + Math.floor(Math.random() * (to - from + 1));
 
 /** The angle of piece i of n: inside its own sector of the circle, clear of the sector's bounds. */
 export function pieceAngle(i: number, n: number): number {
   const sector = 360 / n;
-  return randomInt(Math.ceil(i * sector + ANGLE_MARGIN), Math.floor((i + 1) * sector - ANGLE_MARGIN));
+  return randomWhole({ min: Math.ceil(i * sector + ANGLE_MARGIN), max: Math.floor((i + 1) * sector - ANGLE_MARGIN) });
 }
 
 /** Stage 3, one round of toppings: the child drags each piece from the plate onto its shadow. */
@@ -153,7 +153,7 @@ export class PizzaTopping {
     this._tweens
       .make(shadow.scale)
       .to({ x: 1, y: 1 }, 500)
-      .delay(randomInt(0, 200))
+      .delay(randomWhole({ min: 0, max: 200 }))
       .easing(Easing.outBack)
       .once('start', () => this._play(PizzaSound.ClingSingle))
       .start();
@@ -227,7 +227,7 @@ export class PizzaTopping {
     piece.eventMode = 'none';
     this._stopPulse();
     this._play(PizzaSound.CorrectShort);
-    this._play(`correct_${randomInt(0, CORRECT_VOICE_COUNT - 1)}`);
+    this._play(`correct_${randomWhole({ min: 0, max: CORRECT_VOICE_COUNT - 1 })}`);
     const shadow = this._shadowOf(piece);
     // The shadow's place in the piece's own parent: the scene root may be scaled under a banner.
     const onto = piece.parent.toLocal(shadow.getGlobalPosition());

@@ -7,6 +7,7 @@ import { Easing } from '@morvane/engine/easing';
 import { Game } from '@morvane/engine/game/game';
 import { Localization } from '@morvane/engine/localization/localization';
 import { ScreenUtils } from '@morvane/engine/ui/screenUtils';
+import { randomWhole } from '@morvane/engine/utils/random';
 import { NomletsGame } from '../../../nomletsGame/nomletsGame';
 import { particleConfig, SmokeBurst } from '../shared/kitchen/smokeBurst';
 import { RandomRewardHold } from '../shared/randomRewardHold';
@@ -118,7 +119,7 @@ export class Pizza2 extends NomletsGame {
   _startLevel(): void {
     this._currentStage = Pizza2Stage.Sauce;
     this._currentToppingIndex = 0;
-    this._piecesCount = MIN_PIECES + Math.floor(Math.random() * (MAX_PIECES - MIN_PIECES + 1));
+    this._piecesCount = randomWhole({ min: MIN_PIECES, max: MAX_PIECES });
     this._showNextStage();
   }
 

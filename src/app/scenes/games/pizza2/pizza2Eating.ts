@@ -5,6 +5,7 @@ import { Game } from '@morvane/engine/game/game';
 import type { Tween } from '@morvane/engine/tween/tween';
 import { TweenGroup } from '@morvane/engine/tween/tweenGroup';
 import { ScreenUtils } from '@morvane/engine/ui/screenUtils';
+import { randomWhole, shuffled } from '@morvane/engine/utils/random';
 import { HomeReturns } from '../shared/homeReturns';
 import { answerDragHint } from '../shared/targetHint';
 import { TouchDrag } from '../shared/touchDrag';
@@ -143,7 +144,7 @@ export class Pizza2Eating {
       const tween = this._tweens
         .make(plate.position)
         .to({ x: rest.x, y: rest.y }, PLATE_IN_MS)
-        .delay(Math.floor(Math.random() * (PLATE_IN_MAX_DELAY_MS + 1)));
+        .delay(randomWhole({ min: 0, max: PLATE_IN_MAX_DELAY_MS }));
       if (e === entries.length - 1) tween.once('complete', () => (this._helperHandAvailable = true));
       tween.start();
     });
@@ -236,11 +237,7 @@ export class Pizza2Eating {
   /** The hands take the plates away in random order; the last one gone ends the stage. */
   private _hidePlates(): void {
     this._helperHandAvailable = false;
-    const order = this._plates.map((_, e) => e);
-    for (let e = order.length - 1; e > 0; e--) {
-      const j = Math.floor(Math.random() * (e + 1));
-      [order[e], order[j]] = [order[j], order[e]];
-    }
+    const order = shuffled(this._plates.map((_, e) => e));
     order.forEach((index, e) => {
       const plate = this._plates[index];
       const { leave } = this._places(index);

@@ -5,6 +5,7 @@ import { Easing } from '@morvane/engine/easing';
 import { Game } from '@morvane/engine/game/game';
 import { TweenGroup } from '@morvane/engine/tween/tweenGroup';
 import { ScreenUtils } from '@morvane/engine/ui/screenUtils';
+import { randomWhole } from '@morvane/engine/utils/random';
 import { answerTargetHint } from '../shared/targetHint';
 import { pizza2ToppingFrame, Pizza2Sound } from './pizza2Assets';
 import { Pizza2Config } from './pizza2Config';
@@ -18,8 +19,6 @@ export const FLIGHT_TURN = 60;
 const ARC_HEIGHT = 200;
 /** The pizza stands this far right of the centre while it is topped. */
 const PIZZA_X = 200;
-
-const randomInt = (min: number, max: number) => min + Math.floor(Math.random() * (max - min + 1));
 
 /**
  * Stage 2, one pass of three: three plates with three pieces of a topping each slide in from the
@@ -141,7 +140,7 @@ export class Pizza2Topping {
   private _playToppingFlyAnimation(piece: Sprite, plate: Sprite, delay: number, last: boolean): void {
     const spot = this._takeSpot();
     const from = piece.angle;
-    const to = from + randomInt(-FLIGHT_TURN, FLIGHT_TURN);
+    const to = from + randomWhole({ min: -FLIGHT_TURN, max: FLIGHT_TURN });
     let flight: { start: IPointData; control: IPointData; end: IPointData } | null = null;
     this._tweens
       .make({ t: 0 })

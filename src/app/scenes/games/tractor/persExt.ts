@@ -6,7 +6,7 @@ import { Ticker } from '@morvane/engine/ticker';
 import type { Tween } from '@morvane/engine/tween/tween';
 import { TweenGroup } from '@morvane/engine/tween/tweenGroup';
 import { randomElement } from '@morvane/engine/utils/random';
-import { randomWhole } from '@morvane/app/components/fanfares/fanfaresConfig';
+import { randomWhole } from '@morvane/engine/utils/random';
 import { Pers } from '../../../components/pers/pers';
 import { PersGamePosition, TractorConfig } from './tractorConfig';
 import { TRACTOR_CORRECT_VOICES, TRACTOR_WRONG_VOICES } from './tractorAssets';

@@ -4,7 +4,7 @@ import { Game } from '@morvane/engine/game/game';
 import type { TickerGroup } from '@morvane/engine/tickerGroup';
 import type { TweenGroup } from '@morvane/engine/tween/tweenGroup';
 import type { Spine } from '@morvane/engine/ui/spine/spine';
-import { randomWhole } from '@morvane/app/components/fanfares/fanfaresConfig';
+import { randomWhole } from '@morvane/engine/utils/random';
 import { playTrackThen } from '../shared/trackEntryEnd';
 import { TractorSound } from './tractorAssets';
 import { TractorConfig } from './tractorConfig';

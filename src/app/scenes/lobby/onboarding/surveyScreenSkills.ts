@@ -1,7 +1,7 @@
 import type { Container } from 'pixi.js';
 import { Game, SurveyPrefsKeys, type RandomSource } from '@morvane';
 import { SystemTimers } from '@morvane/engine/ads/systemTimers';
-import { randomWhole } from '@morvane/app/components/fanfares/fanfaresConfig';
+import { randomWhole } from '@morvane/engine/utils/random';
 import { Showcase, SurveyAnswerScreen } from './answerScreen';
 import { answerList, lastEntry } from './answerRules';
 import { SURVEY_SKILL_ANSWERS } from './onboardingAssetNames';

@@ -4,7 +4,7 @@ import { Game } from '@morvane/engine/game/game';
 import { Ticker } from '@morvane/engine/ticker';
 import { TweenGroup } from '@morvane/engine/tween/tweenGroup';
 import { Spine } from '@morvane/engine/ui/spine/spine';
-import { randomElement } from '@morvane/engine/utils/random';
+import { randomElement, randomWhole } from '@morvane/engine/utils/random';
 import type { Mascot } from '../../../../components/mascot/mascot';
 import { BABY_MOUTH_HEIGHT, MASCOT_BIB_SLOT, MASCOT_SKELETON_KEY } from '../../../../components/mascot/mascotSkeletonNames';
 import { TimerewardSound } from '../../../../meta/rewardBox/rewardsAssetNames';
@@ -26,8 +26,6 @@ export const guestIdleAnimations = [GuestAnimation.Blink, GuestAnimation.Laugh, 
 /** Played as a guest rises: the daily reward's sound, in the global cache. */
 export const GUEST_RISE_SOUND = TimerewardSound.Slide;
 export const GUEST_RISE_MS = 300;
-
-const randomInt = (from: number, to: number) => from + Math.floor(Math.random() * (to - from + 1));
 
 /**
  * The right to pout. Guests that share one pout in turn: while one pouts and for the wait after
@@ -222,7 +220,7 @@ export class BabyGuest {
     if (this.completed || this.skeleton.destroyed) return;
     const name = this._setup.wantsLick() ? GuestAnimation.Lick : randomElement(guestIdleAnimations)!;
     Ticker.destroy(this._idle);
-    this._playThen(name, () => this._idle.start(randomInt(0, this._setup.idleGapMs)));
+    this._playThen(name, () => this._idle.start(randomWhole({ min: 0, max: this._setup.idleGapMs })));
   }
 
   private _playThen(name: string, then: () => void): void {
