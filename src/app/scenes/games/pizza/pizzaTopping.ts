@@ -6,12 +6,12 @@ import { FilterHelper } from '@morvane/engine/filter/filterHelper';
 import { FilterName } from '@morvane/engine/filter/filterName';
 import { Game } from '@morvane/engine/game/game';
 import { Ticker } from '@morvane/engine/ticker';
-import type { Tween } from '@morvane/engine/tween/tween';
 import { TweenGroup } from '@morvane/engine/tween/tweenGroup';
 import { ScreenUtils } from '@morvane/engine/ui/screenUtils';
 import { randomWhole } from '@morvane/engine/utils/random';
 import { CORRECT_VOICE_COUNT } from '../shared/sharedGameFiles';
 import { HomeReturns } from '../shared/homeReturns';
+import { PulseHint, PULSE_TINT } from '../shared/kitchen/pulseHint';
 import { answerDragHint } from '../shared/targetHint';
 import { TouchDrag } from '../shared/touchDrag';
 import { PizzaSound, toppingFrame } from './pizzaAssets';
@@ -22,15 +22,8 @@ const H = 1080;
 export const SNAP_DISTANCE = 50;
 /** Each piece's angle is drawn this far inside its sector, so that no two pieces point alike. */
 export const ANGLE_MARGIN = 15;
-/** Holding a piece this long flashes its shadow. */
-export const PULSE_MS = 3000;
-const PULSE_STEP_MS = 600;
-const PULSE_ALPHA = 0.3;
-const PULSE_TINT = 0x0000ff;
 const SHADOW_ALPHA = 0.6;
 const END_DELAY_MS = 400;
-
-/** A whole number from `from` to `to`, both included. */
 
 /** The angle of piece i of n: inside its own sector of the circle, clear of the sector's bounds. */
 export function pieceAngle(i: number, n: number): number {
@@ -55,12 +48,11 @@ export class PizzaTopping {
   private readonly _homes = new Map<Container, IPointData>();
   private readonly _returns = new HomeReturns();
   private _helperHandAvailable = false;
-  private _helperTicker: Ticker | null = null;
+  /** The blue copy of the held piece's shadow that the hint blinks. */
   private _animatedTopping: Sprite | null = null;
-  /** The running flashes of the copy, one tween per fade. */
-  private _animatedToppingTween: Tween<object>[] = [];
   private _endTicker: Ticker | null = null;
   private readonly _tweens = new TweenGroup();
+  private readonly _pulseHint = new PulseHint(this._tweens);
   private _soundTags: SoundTags = {};
   private _completeCallback: (() => void) | null = null;
 
@@ -107,9 +99,9 @@ export class PizzaTopping {
   }
 
   destroy(): void {
-    Ticker.destroy(this._helperTicker);
     Ticker.destroy(this._endTicker);
-    this._helperTicker = this._endTicker = null;
+    this._endTicker = null;
+    this._pulseHint.destroy();
     this._tweens.stopAll();
     this._stopPulse();
     this._drag.end();
@@ -278,13 +270,7 @@ export class PizzaTopping {
 
   /** The pulse timer runs on from the first hold until the stage ends, restarting at each hold. */
   private _startPulseTimer(): void {
-    Ticker.destroy(this._helperTicker);
-    const ticker = (this._helperTicker = new Ticker());
-    ticker.on('end', () => {
-      this._pulse();
-      ticker.start(PULSE_MS);
-    });
-    ticker.start(PULSE_MS);
+    this._pulseHint.restart(() => this._pulse());
   }
 
   private _pulse(): void {
@@ -300,18 +286,11 @@ export class PizzaTopping {
       shadow.parent.addChild(copy);
       this._animatedTopping = copy;
     }
-    this._animatedToppingTween.forEach((step) => step.stop());
-    const copy = this._animatedTopping;
-    const steps = [PULSE_ALPHA, 0, PULSE_ALPHA, 0].map((alpha) => this._tweens.make(copy).to({ alpha }, PULSE_STEP_MS));
-    steps.slice(0, -1).forEach((step, i) => step.chain(steps[i + 1]));
-    copy.alpha = 0;
-    this._animatedToppingTween = steps;
-    steps[0].start();
+    this._pulseHint.blink(this._animatedTopping);
   }
 
   private _stopPulse(): void {
-    this._animatedToppingTween.forEach((step) => step.stop());
-    this._animatedToppingTween = [];
+    this._pulseHint.stopBlink();
     this._animatedTopping?.destroy();
     this._animatedTopping = null;
   }

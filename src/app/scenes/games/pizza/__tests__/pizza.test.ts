@@ -6,11 +6,12 @@ import { bootMiniGameEngine, openGame, type MiniGameEngine } from '@morvane/engi
 import { Loader } from '@morvane/engine/network/loader';
 import { ScreenUtils } from '@morvane/engine/ui/screenUtils';
 import type { DoughRoller } from '../../shared/kitchen/doughRoller';
+import { PULSE_WAIT_MS } from '../../shared/kitchen/pulseHint';
 import type { SmokeBurst } from '../../shared/kitchen/smokeBurst';
 import Pizza, { PizzaStage } from '../entry';
 import { DOUGH_FRAMES, PizzaSound, SAUCE_FRAMES, toppingFrame } from '../pizzaAssets';
 import { sauceColors, SPAWN_BLOCK, toppingSpawnPositions } from '../pizzaTables';
-import { ANGLE_MARGIN, PULSE_MS } from '../pizzaTopping';
+import { ANGLE_MARGIN } from '../pizzaTopping';
 import { cachePizzaFiles, pointer } from './pizzaFixtures';
 
 /** What the tests read of the stages. */
@@ -408,7 +409,7 @@ describe('the toppings', () => {
     pressPiece(first);
     const container = toppingStage()._toppingsContainer;
     const count = container.children.length;
-    await advance(PULSE_MS - 32);
+    await advance(PULSE_WAIT_MS - 32);
     expect(container.children.length).toBe(count);
     await advance(64);
     const copy = container.children.at(-1) as Sprite;
