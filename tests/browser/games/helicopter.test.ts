@@ -49,25 +49,31 @@ async function seatTarget(page: Page, name: string, heliIndex: number): Promise<
 }
 
 /**
- * Of the two helicopters of other sizes, the one whose straight way from the character's eyes
- * keeps furthest from the middle seat of its own, so that the drag passes no seat that takes it.
+ * The crate's character and wrong helicopter for a wrong drop: of every character and each of the
+ * two helicopters of other sizes, the pair whose straight way from the character's eyes keeps
+ * furthest from the middle seat of the character's own helicopter, so that the drag passes no seat
+ * that takes it (the deal decides which sizes stand where in the crate).
  */
-function wrongHelicopter(page: Page, name: string): Promise<number> {
-  return page.evaluate((name) => {
+function wrongDrop(page: Page, names: string[]): Promise<{ name: string; heliIndex: number }> {
+  return page.evaluate((names) => {
     const game = window.game.sceneManager.active as unknown as HelicopterPlay;
-    const pers = window.game.utils.getByName(name) as unknown as HelicopterPlay['_perses'][0][0];
     const seat = (index: number) => game._helicopters[index].skeleton.getSlot('food2').getGlobalPosition();
-    const own = seat(pers.getIndex());
-    const from = pers.getGlobalEyesPosition();
-    const clearance = (index: number): number => {
-      const to = seat(index);
-      const [dx, dy] = [to.x - from.x, to.y - from.y];
-      const t = Math.max(0, Math.min(1, ((own.x - from.x) * dx + (own.y - from.y) * dy) / (dx * dx + dy * dy)));
-      return Math.hypot(from.x + dx * t - own.x, from.y + dy * t - own.y);
-    };
-    const others = [0, 1, 2].filter((index) => index !== pers.getIndex());
-    return clearance(others[0]) > clearance(others[1]) ? others[0] : others[1];
-  }, name);
+    const drops = names.flatMap((name) => {
+      const pers = window.game.utils.getByName(name) as unknown as HelicopterPlay['_perses'][0][0];
+      const own = seat(pers.getIndex());
+      const from = pers.getGlobalEyesPosition();
+      return [0, 1, 2]
+        .filter((index) => index !== pers.getIndex())
+        .map((heliIndex) => {
+          const to = seat(heliIndex);
+          const [dx, dy] = [to.x - from.x, to.y - from.y];
+          const t = Math.max(0, Math.min(1, ((own.x - from.x) * dx + (own.y - from.y) * dy) / (dx * dx + dy * dy)));
+          return { name, heliIndex, clearance: Math.hypot(from.x + dx * t - own.x, from.y + dy * t - own.y) };
+        });
+    });
+    const best = drops.reduce((a, b) => (b.clearance > a.clearance ? b : a));
+    return { name: best.name, heliIndex: best.heliIndex };
+  }, names);
 }
 
 const sizeOf = (page: Page, name: string): Promise<number> =>
@@ -78,14 +84,15 @@ async function playThrough(page: Page): Promise<void> {
     const names = await nameCrate(page, phase);
     if (phase === 0) {
       // A wrong helicopter first: it slides back into the crate.
-      const wrong = await wrongHelicopter(page, names[0]);
-      await dragNamedTo(page, names[0], await seatTarget(page, names[0], wrong));
+      const wrong = await wrongDrop(page, names);
+      await dragNamedTo(page, wrong.name, await seatTarget(page, wrong.name, wrong.heliIndex));
+      expect(await page.evaluate((name) => (window.game.utils.getByName(name) as unknown as { inHeli: boolean }).inHeli, wrong.name)).toBe(false);
       await page.waitForFunction(
         (name) => {
           const game = window.game.sceneManager.active as unknown as HelicopterPlay;
           return window.game.utils.getByName(name)?.parent === game._boxes[0].foodContainer;
         },
-        names[0],
+        wrong.name,
         { timeout: 10_000, polling: 50 },
       );
     }
