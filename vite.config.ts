@@ -84,6 +84,8 @@ export default defineConfig(({ mode }) => ({
       { find: /^@morvane\//, replacement: join(repoRoot, 'morvane/src') + '/' },
       // The tests' shared support code (fake clock, headless renderer, test boot).
       { find: /^@tests\/support\//, replacement: join(repoRoot, 'tests/support') + '/' },
+      // PixiJS's deprecated Node-style URL helpers, left out of the bundle.
+      { find: /^url$/, replacement: join(repoRoot, 'tools/build/legacyUrlHelpers.ts') },
     ],
   },
   plugins: [packagedData(), phoneBridgeScript()],
