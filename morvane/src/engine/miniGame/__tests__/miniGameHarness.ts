@@ -123,6 +123,20 @@ export async function advanceDrawn(frames: FakeFrameSource, ms: number): Promise
   }
 }
 
+/**
+ * Runs drawn frames of 16 ms until the check holds and answers how long that took; after
+ * `limitMs` it fails, naming what never happened.
+ */
+export async function advanceDrawnUntil(frames: FakeFrameSource, check: () => boolean, what: string | (() => string), limitMs: number): Promise<number> {
+  let ms = 0;
+  while (!check()) {
+    if (ms > limitMs) throw new Error(`Never: ${typeof what === 'string' ? what : what()}`);
+    await advanceDrawn(frames, 16);
+    ms += 16;
+  }
+  return ms;
+}
+
 /** Runs frames until the scene of that name is the active one and running. */
 export async function untilRunning<T extends Scene = Scene>(frames: FakeFrameSource, name: string): Promise<T> {
   for (let i = 0; i < 200; i++) {

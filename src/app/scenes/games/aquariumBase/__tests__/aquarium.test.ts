@@ -4,7 +4,7 @@ import type { EmitterContainer } from '@morvane/engine/ui/emitterContainer';
 import { snowfallConfig } from '../../../../../../tools/assets/catalog/games/aquarium/snowfallConfig';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Game } from '@morvane/engine/game/game';
-import { bootMiniGameEngine, endButton, openGame, tap, TO_BUTTONS_IN_MIDDLE_MS, type MiniGameEngine } from '@morvane/engine/miniGame/__tests__/miniGameHarness';
+import { advanceDrawn, advanceDrawnUntil, bootMiniGameEngine, endButton, type MiniGameEngine, openGame, tap, TO_BUTTONS_IN_MIDDLE_MS } from '@morvane/engine/miniGame/__tests__/miniGameHarness';
 import { Logger } from '@morvane/engine/utils/logger';
 import { Loader } from '@morvane/engine/network/loader';
 import { Inventory } from '../../../../components/mascot/inventory';
@@ -59,21 +59,9 @@ afterEach(async () => {
 });
 
 /** Runs frames of 16 ms, each drawn, so that the skeletons advance and fire their events. */
-async function advance(ms: number): Promise<void> {
-  for (let left = ms; left > 0; left -= 16) {
-    const step = Math.min(16, left);
-    engine.frames.step(step);
-    Game.stage.scenes.updateTransform();
-    await vi.advanceTimersByTimeAsync(step);
-  }
-}
+const advance = (ms: number): Promise<void> => advanceDrawn(engine.frames, ms);
 
-async function until(done: () => boolean, what: string, limit = 20_000): Promise<void> {
-  for (let ms = 0; !done(); ms += 16) {
-    if (ms > limit) throw new Error(`${what} never happened`);
-    await advance(16);
-  }
-}
+const until = (done: () => boolean, what: string, limit = 20_000) => advanceDrawnUntil(engine.frames, done, what, limit);
 
 const press = (item: AquariumItem): void => void item.flyer.emit('pointerdown', new FederatedPointerEvent(null as never));
 

@@ -3,14 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockIn
 import { pointerPresses } from '@morvane/app/components/pers/pointerPresses';
 import type { FakeSound } from '@morvane/engine/audio/__tests__/fakePlayer';
 import { Game } from '@morvane/engine/game/game';
-import {
-  advanceDrawn,
-  bootMiniGameEngine,
-  openGame,
-  recordAllTopics,
-  registerTestGames,
-  type MiniGameEngine,
-} from '@morvane/engine/miniGame/__tests__/miniGameHarness';
+import { advanceDrawn, advanceDrawnUntil, bootMiniGameEngine, type MiniGameEngine, openGame, recordAllTopics, registerTestGames } from '@morvane/engine/miniGame/__tests__/miniGameHarness';
 import { Loader } from '@morvane/engine/network/loader';
 import { Ticker } from '@morvane/engine/ticker';
 import { Pers } from '../../../../components/pers/pers';
@@ -53,12 +46,7 @@ afterEach(async () => {
 
 const advance = (ms: number) => advanceDrawn(engine.frames, ms);
 
-async function until(check: () => boolean, limit = 15000): Promise<void> {
-  for (let ms = 0; !check(); ms += 16) {
-    if (ms > limit) throw new Error('It never happened');
-    await advance(16);
-  }
-}
+const until = (check: () => boolean, limit = 15_000) => advanceDrawnUntil(engine.frames, check, () => String(check), limit);
 
 const untilPlayable = (stage = 0) => until(() => game._canDrag && game._stageNum === stage);
 const stage = () => game._stages[game._stageNum];

@@ -3,7 +3,7 @@ import type { PersTypeConfig } from '@morvane/app/components/pers/persConfig';
 import { PersHelper } from '@morvane/app/components/pers/persHelper';
 import { pointerPresses } from '@morvane/app/components/pers/pointerPresses';
 import { Game } from '@morvane/engine/game/game';
-import { advanceDrawn, bootMiniGameEngine, openGame, untilRunning, type MiniGameEngine } from '@morvane/engine/miniGame/__tests__/miniGameHarness';
+import { advanceDrawn, advanceDrawnUntil, bootMiniGameEngine, type MiniGameEngine, openGame, untilRunning } from '@morvane/engine/miniGame/__tests__/miniGameHarness';
 import { Loader } from '@morvane/engine/network/loader';
 import { Ticker } from '@morvane/engine/ticker';
 import { Pers } from '../../../../components/pers/pers';
@@ -84,21 +84,11 @@ async function open(key: VariantKey = 'couplesPicnic'): Promise<Couples> {
 const covers = (): CoverItem[] => game._itemsController!.coverItems;
 const named = (topic: string) => topics.filter(([each]) => each === topic);
 
-/** Runs frames until every cover has closed and takes taps. */
-async function untilTurn(limit = 5000): Promise<void> {
-  for (let ms = 0; !covers().every((cover) => cover.isInputOn); ms += 16) {
-    if (ms > limit) throw new Error('The covers never opened to taps');
-    await advance(16);
-  }
-}
-
 /** Runs frames until the condition holds. */
-async function until(condition: () => boolean, what: string, limit = 5000): Promise<void> {
-  for (let ms = 0; !condition(); ms += 16) {
-    if (ms > limit) throw new Error(`Never: ${what}`);
-    await advance(16);
-  }
-}
+const until = (condition: () => boolean, what: string, limit = 5000) => advanceDrawnUntil(engine.frames, condition, what, limit);
+
+/** Runs frames until every cover has closed and takes taps. */
+const untilTurn = (limit = 5000) => until(() => covers().every((cover) => cover.isInputOn), 'the covers open to taps', limit);
 
 const partnerOf = (cover: CoverItem): CoverItem => covers().find((other) => other !== cover && other.persType.name === cover.persType.name)!;
 const strangerOf = (cover: CoverItem): CoverItem => covers().find((other) => other.persType.name !== cover.persType.name && other.coverState === 'Hidden')!;

@@ -1,7 +1,7 @@
 import type { Container } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game } from '@morvane/engine/game/game';
-import { advanceDrawn, bootMiniGameEngine, openGame, type MiniGameEngine } from '@morvane/engine/miniGame/__tests__/miniGameHarness';
+import { advanceDrawn, advanceDrawnUntil, bootMiniGameEngine, type MiniGameEngine, openGame } from '@morvane/engine/miniGame/__tests__/miniGameHarness';
 import { Loader } from '@morvane/engine/network/loader';
 import { Logger } from '@morvane/engine/utils/logger';
 import { Inventory } from '../../../../components/mascot/inventory';
@@ -62,15 +62,7 @@ afterEach(async () => {
 const advance = (ms: number): Promise<void> => advanceDrawn(engine.frames, ms);
 
 /** Runs frames until the condition holds; answers the time it took. */
-async function until(condition: () => boolean, limit = 20_000): Promise<number> {
-  let ms = 0;
-  while (!condition()) {
-    if (ms > limit) throw new Error('Waited in vain');
-    await advance(16);
-    ms += 16;
-  }
-  return ms;
-}
+const until = (condition: () => boolean, limit = 20_000) => advanceDrawnUntil(engine.frames, condition, () => String(condition), limit);
 
 const named = (topic: string) => topics.filter(([each]) => each === topic);
 const sky = (): SkyPers[] => [...(game._activeCrowd.perses as SkyPers[])];

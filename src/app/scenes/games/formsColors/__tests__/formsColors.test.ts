@@ -2,7 +2,7 @@ import { Sprite, Texture, type Container, type IPointData } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pointerPresses } from '@morvane/app/components/pers/pointerPresses';
 import { Game } from '@morvane/engine/game/game';
-import { advanceDrawn, bootMiniGameEngine, openGame, recordAllTopics, registerTestGames, type MiniGameEngine } from '@morvane/engine/miniGame/__tests__/miniGameHarness';
+import { advanceDrawn, advanceDrawnUntil, bootMiniGameEngine, type MiniGameEngine, openGame, recordAllTopics, registerTestGames } from '@morvane/engine/miniGame/__tests__/miniGameHarness';
 import { Loader } from '@morvane/engine/network/loader';
 import { ImageUtils } from '@morvane/engine/ui/imageUtils';
 import { PULSE_TINT, PULSE_WAIT_MS } from '../../shared/kitchen/pulseHint';
@@ -73,12 +73,7 @@ afterEach(async () => {
 
 const advance = (ms: number) => advanceDrawn(engine.frames, ms);
 
-async function until(check: () => boolean, what: string, limit = 20000): Promise<void> {
-  for (let ms = 0; !check(); ms += 16) {
-    if (ms > limit) throw new Error(`Never: ${what}`);
-    await advance(16);
-  }
-}
+const until = (check: () => boolean, what: string, limit = 20_000) => advanceDrawnUntil(engine.frames, check, what, limit);
 
 const named = (topic: string) => topics.filter(([each]) => each === topic);
 const played = (key: string) => vi.mocked(Game.audio.play).mock.calls.filter(([each]) => each === key).length;

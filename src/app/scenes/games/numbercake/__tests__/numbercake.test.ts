@@ -2,16 +2,7 @@ import type { Container, IPointData, Sprite, Text } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pointerPresses } from '@morvane/app/components/pers/pointerPresses';
 import { Game } from '@morvane/engine/game/game';
-import {
-  advanceDrawn,
-  bootMiniGameEngine,
-  openGame,
-  recordAllTopics,
-  registerTestGames,
-  tap,
-  touchAt,
-  type MiniGameEngine,
-} from '@morvane/engine/miniGame/__tests__/miniGameHarness';
+import { advanceDrawn, advanceDrawnUntil, bootMiniGameEngine, type MiniGameEngine, openGame, recordAllTopics, registerTestGames, tap, touchAt } from '@morvane/engine/miniGame/__tests__/miniGameHarness';
 import { Loader } from '@morvane/engine/network/loader';
 import type { EmitterContainer } from '@morvane/engine/ui/emitterContainer';
 import { SHAKE_INTERVAL_MS, SHAKE_MS } from '../boxShaker';
@@ -58,12 +49,7 @@ afterEach(async () => {
 });
 
 const advance = (ms: number) => advanceDrawn(engine.frames, ms);
-async function until(check: () => boolean, what: string, limit = 20000): Promise<void> {
-  for (let ms = 0; !check(); ms += 16) {
-    if (ms > limit) throw new Error(`Never: ${what}`);
-    await advance(16);
-  }
-}
+const until = (check: () => boolean, what: string, limit = 20_000) => advanceDrawnUntil(engine.frames, check, what, limit);
 const node = <T extends Container>(name: string) => game.content.get<T>(name)!;
 const count = (key: string) => played.filter((each) => each === key).length;
 

@@ -2,7 +2,7 @@ import type { Container, IPointData, Sprite } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pointerPresses } from '@morvane/app/components/pers/pointerPresses';
 import { Game } from '@morvane/engine/game/game';
-import { bootMiniGameEngine, openGame, type MiniGameEngine } from '@morvane/engine/miniGame/__tests__/miniGameHarness';
+import { advanceDrawn, advanceDrawnUntil, bootMiniGameEngine, type MiniGameEngine, openGame } from '@morvane/engine/miniGame/__tests__/miniGameHarness';
 import { Loader } from '@morvane/engine/network/loader';
 import { ScreenUtils } from '@morvane/engine/ui/screenUtils';
 import type { DoughRoller } from '../../shared/kitchen/doughRoller';
@@ -72,21 +72,9 @@ async function open(): Promise<void> {
 }
 
 /** Runs frames of 16 ms, each drawn. */
-async function advance(ms: number): Promise<void> {
-  for (let left = ms; left > 0; left -= 16) {
-    const step = Math.min(16, left);
-    engine.frames.step(step);
-    Game.stage.scenes.updateTransform();
-    await vi.advanceTimersByTimeAsync(step);
-  }
-}
+const advance = (ms: number): Promise<void> => advanceDrawn(engine.frames, ms);
 
-async function until(check: () => boolean, what: string, limit = 15000): Promise<void> {
-  for (let ms = 0; !check(); ms += 16) {
-    if (ms > limit) throw new Error(`Never: ${what}`);
-    await advance(16);
-  }
-}
+const until = (check: () => boolean, what: string, limit = 15_000) => advanceDrawnUntil(engine.frames, check, what, limit);
 
 const named = (topic: string) => topics.filter(([each]) => each === topic);
 const played = (spy: { mock: { calls: unknown[][] } }, key: string) => spy.mock.calls.filter(([each]) => each === key).length;

@@ -2,7 +2,7 @@ import { FederatedPointerEvent, Point, type Container, type IPointData } from 'p
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pointerPresses } from '@morvane/app/components/pers/pointerPresses';
 import { Game } from '@morvane/engine/game/game';
-import { advanceDrawn, bootMiniGameEngine, openGame, recordAllTopics, registerTestGames, type MiniGameEngine } from '@morvane/engine/miniGame/__tests__/miniGameHarness';
+import { advanceDrawn, advanceDrawnUntil, bootMiniGameEngine, type MiniGameEngine, openGame, recordAllTopics, registerTestGames } from '@morvane/engine/miniGame/__tests__/miniGameHarness';
 import { Loader } from '@morvane/engine/network/loader';
 import type { Spine } from '@morvane/engine/ui/spine/spine';
 import { Inventory } from '../../../../components/mascot/inventory';
@@ -61,15 +61,7 @@ const mark = (): IPointData => game._train.getUnknowPersWorldPosition();
 const soundKeys = () => vi.mocked(Game.audio.play).mock.calls.map(([key]) => key);
 
 /** Runs frames until the condition holds; answers how long it took. */
-async function until(condition: () => boolean, what: string, limit = 15_000): Promise<number> {
-  let ms = 0;
-  while (!condition()) {
-    if (ms > limit) throw new Error(`Never: ${what}`);
-    await advance(16);
-    ms += 16;
-  }
-  return ms;
-}
+const until = (condition: () => boolean, what: string, limit = 15_000) => advanceDrawnUntil(engine.frames, condition, what, limit);
 
 const untilStanding = (index = game._currGameSession) =>
   until(() => game._currGameSession === index && game._train.IsTrainInCenter() && craters().every((pers) => pers.eventMode === 'static'), `train ${index} stands`);
