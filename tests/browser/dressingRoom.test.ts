@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openRunningLobby, useChromium } from './chromium';
-import { canvasToPage, dragNamedTo, tapNamed } from './player';
+import { canvasToPage, dragNamedTo, dragPointTo, type Point, tapNamed } from './player';
 
 /** What the test reads of the lobby's dressing room. */
 interface RoomUnderTest {
@@ -38,20 +38,8 @@ function storedState(page: Page, name: string): Promise<number | undefined> {
   return page.evaluate((item) => (JSON.parse(localStorage.getItem('prefs_items_state') ?? '{}') as Record<string, number>)[item], name);
 }
 
-/** Touches down at one page point, holds, moves in steps to another and lifts, through the browser's input protocol. */
-async function touchPath(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, holdMs: number, steps = 6): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
-  await touch('touchStart', from.x, from.y);
-  await page.waitForTimeout(holdMs);
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-  }
-  await touch('touchEnd', to.x, to.y);
-  await cdp.detach();
-}
+/** Touches down at one page point, holds, moves in steps to another and lifts. */
+const touchPath = (page: Page, from: Point, to: Point, holdMs: number): Promise<void> => dragPointTo(page, from, to, 6, () => page.waitForTimeout(holdMs));
 
 describe('the dressing room on the built page', () => {
   const browser = useChromium();

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { dragPointTo, type Point } from './player';
 
 /**
  * The bus's subscriptions and the running timers, which a visit of a meta-game screen must leave
@@ -12,16 +13,14 @@ export function busAndTimerCounts(page: Page): Promise<[number, number]> {
   });
 }
 
+/**
+ * Waits until the map's cross-promotion strip shows the icons its request was answered with: the
+ * answer comes around the time the splash goes, and the icons' labels subscribe to the bus, so
+ * counts taken before it would not be the lobby's settled ones.
+ */
+export const crossStripFilled = (page: Page) =>
+  page.waitForFunction(() => (window.game.sceneManager.active as unknown as { map: { crossStrip: { _icons: unknown[] } } }).map.crossStrip._icons.length > 0);
+
 /** A straight swipe with a real touch from a page point by (dx, dy), one drawn frame per step. */
-export async function swipeBy(page: Page, from: { x: number; y: number }, dx: number, dy: number, steps: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
-  await send('touchStart', from.x, from.y);
-  for (let i = 1; i <= steps; i++) {
-    await send('touchMove', from.x + (dx * i) / steps, from.y + (dy * i) / steps);
-    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-  }
-  await send('touchEnd', from.x + dx, from.y + dy);
-  await cdp.detach();
-}
+export const swipeBy = (page: Page, from: Point, dx: number, dy: number, steps: number): Promise<void> =>
+  dragPointTo(page, from, { x: from.x + dx, y: from.y + dy }, steps);

@@ -2,7 +2,7 @@ import type { Text } from 'pixi.js';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openRunningLobby, useChromium, type LobbyPage } from './chromium';
-import { canvasToPage, tapNamed } from './player';
+import { canvasToPage, dragPointTo, type Point, tapNamed } from './player';
 
 declare global {
   interface Window {
@@ -28,19 +28,8 @@ const gateOpen = (page: Page): Promise<boolean> => page.evaluate(() => window.ga
 const openedPages = (page: Page): Promise<Array<[string, string]>> => page.evaluate(() => window.openedPages);
 
 /** A real touch dragged across the page from one canvas point to another, in even steps, one drawn frame each. */
-async function dragOnCanvas(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 5): Promise<void> {
-  const [start, end] = [await canvasToPage(page, from), await canvasToPage(page, to)];
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
-  await touch('touchStart', start.x, start.y);
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', start.x + ((end.x - start.x) * i) / steps, start.y + ((end.y - start.y) * i) / steps);
-    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-  }
-  await touch('touchEnd', end.x, end.y);
-  await cdp.detach();
-}
+const dragOnCanvas = async (page: Page, from: Point, to: Point, steps = 5): Promise<void> =>
+  dragPointTo(page, await canvasToPage(page, from), await canvasToPage(page, to), steps);
 
 describe('the parental gate and the age question on the built page', () => {
   const browser = useChromium();

@@ -7,8 +7,11 @@ declare global {
   }
 }
 
+/** A point in page units, or in the canvas's drawing pixels where told. */
+export type Point = { x: number; y: number };
+
 /** The page point at the middle of the named display object as drawn, in page units. */
-export function pointOf(page: Page, name: string): Promise<{ x: number; y: number }> {
+export function pointOf(page: Page, name: string): Promise<Point> {
   return page.evaluate((objectName) => {
     const object = window.game.utils.getByName(objectName);
     if (!object) throw new Error(`Nothing named "${objectName}" on the stage`);
@@ -59,7 +62,7 @@ export async function waitForScene(page: Page, name: string, timeout = 20_000): 
 }
 
 /** A point of the canvas (in its drawing pixels) where the page shows it, in page units. */
-export function canvasToPage(page: Page, point: { x: number; y: number }): Promise<{ x: number; y: number }> {
+export function canvasToPage(page: Page, point: Point): Promise<Point> {
   return page.evaluate(({ x, y }) => {
     const canvas = document.getElementById('game-renderer') as HTMLCanvasElement;
     const box = canvas.getBoundingClientRect();
@@ -72,7 +75,7 @@ export function canvasToPage(page: Page, point: { x: number; y: number }): Promi
  * the target (a page point, or the middle of another named object), then up. Playwright's
  * touchscreen only taps, so the touches go through the browser's input protocol.
  */
-export async function dragNamedTo(page: Page, name: string, target: string | { x: number; y: number }, steps = 4): Promise<void> {
+export async function dragNamedTo(page: Page, name: string, target: string | Point, steps = 4): Promise<void> {
   const from = await pointOf(page, name);
   const to = typeof target === 'string' ? await pointOf(page, target) : target;
   await dragPointTo(page, from, to, steps);
@@ -82,25 +85,35 @@ export async function dragNamedTo(page: Page, name: string, target: string | { x
  * Waits until the named character is lifted by the finger pressing it: a character is picked up
  * only after a short hold, and moves sent before that would not carry it.
  */
-export const isLifted = (page: Page, name: string) =>
-  page.waitForFunction((name) => (window.game.utils.getByName(name) as unknown as { dragInProgress?: boolean } | null)?.dragInProgress === true, name, {
-    timeout: 5_000,
-  });
+export const isLifted = (page: Page, name: string, timeout = 5_000) =>
+  page.waitForFunction((name) => (window.game.utils.getByName(name) as unknown as { dragInProgress?: boolean } | null)?.dragInProgress === true, name, { timeout });
+
+/** `steps` + 1 page points evenly spaced from one point to another, both included. */
+export const evenSteps = (from: Point, to: Point, steps: number): Point[] =>
+  Array.from({ length: steps + 1 }, (_, i) => ({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }));
+
+/** Resolves once the page has drawn its next frame. */
+export const drawnFrame = (page: Page): Promise<void> => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/** Sends one finger's touch events (always touch 1) at page points; an end lifts it. */
+export type TouchSender = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: Point) => Promise<unknown>;
+
+/**
+ * The sender of one real touch through the browser's input protocol, for a player that moves a
+ * held finger as it goes (Playwright's touchscreen only taps).
+ */
+export async function heldTouch(page: Page): Promise<TouchSender> {
+  const cdp = await touchSession(page);
+  return (type, { x, y }) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+}
 
 /**
  * Drags with a real touch from one page point to another: down, moves in even steps (one drawn
  * frame each), up. `held`, when given, is awaited after the touch goes down and before it moves
  * (a game that lifts an object only after a hold waits there until it has).
  */
-export async function dragPointTo(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 4,
-  held?: () => Promise<unknown>,
-): Promise<void> {
-  const points = Array.from({ length: steps + 1 }, (_, i) => ({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }));
-  await dragAlong(page, points, held);
+export async function dragPointTo(page: Page, from: Point, to: Point, steps = 4, held?: () => Promise<unknown>): Promise<void> {
+  await dragAlong(page, evenSteps(from, to, steps), held);
 }
 
 /**
@@ -108,20 +121,17 @@ export async function dragPointTo(
  * frame each, or with `eachFrame` false all at once, for a game that judges every move as it
  * comes), up at the last; `held` as for `dragPointTo`.
  */
-export async function dragAlong(page: Page, points: readonly { x: number; y: number }[], held?: () => Promise<unknown>, eachFrame = true): Promise<void> {
-  const cdp = await touchSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+export async function dragAlong(page: Page, points: readonly Point[], held?: () => Promise<unknown>, eachFrame = true): Promise<void> {
+  const touch = await heldTouch(page);
   const [from, ...moves] = points;
-  await touch('touchStart', from.x, from.y);
+  await touch('touchStart', from);
   await held?.();
-  for (const { x, y } of moves) {
-    await touch('touchMove', x, y);
+  for (const at of moves) {
+    await touch('touchMove', at);
     // One drawn frame per step, so that the game sees each move.
-    if (eachFrame) await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    if (eachFrame) await drawnFrame(page);
   }
-  const end = points[points.length - 1];
-  await touch('touchEnd', end.x, end.y);
+  await touch('touchEnd', points[points.length - 1]);
 }
 
 const touchSessions = new WeakMap<Page, Promise<CDPSession>>();

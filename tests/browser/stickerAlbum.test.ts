@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openRunningLobby, useChromium } from './chromium';
-import { busAndTimerCounts, swipeBy } from './metaScreens';
+import { busAndTimerCounts, crossStripFilled, swipeBy } from './metaScreens';
 import { canvasToPage, tapNamed } from './player';
 
 /** What the test reads of the lobby's sticker album. */
@@ -44,6 +44,7 @@ describe('the sticker album on the built page', () => {
         ),
     });
     await page.waitForFunction(() => document.getElementById('splash')!.style.display === 'none');
+    await crossStripFilled(page);
     const before = await busAndTimerCounts(page);
     expect(await storedStates(page)).toEqual([STICKER_NEW, STICKER_NEW]);
 

@@ -3,9 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { openRunningLobby, useChromium } from '../chromium';
 import { mapWithGame } from '../mapWithGame';
 import { busAndTimerCounts } from '../metaScreens';
-import { celebrateAndExit, dragPointTo, tapNamed, waitForScene } from '../player';
+import { celebrateAndExit, dragPointTo, type Point, tapNamed, waitForScene } from '../player';
 
-type Point = { x: number; y: number };
 type PersView = import('pixi.js').Container & { dragInProgress: boolean };
 
 declare global {

@@ -2,9 +2,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openRunningLobby } from '../chromium';
-import { celebrateAndExit, dragPointTo, tapNamed, waitForScene } from '../player';
+import { celebrateAndExit, dragPointTo, isLifted, type Point, tapNamed, waitForScene } from '../player';
 
-type Point = { x: number; y: number };
 type RollingPers = import('pixi.js').Container & {
   getIndex(): number;
   getEyesPosition(): Point;
@@ -109,10 +108,8 @@ async function waitForPick(page: Page, wrong: boolean): Promise<{ name: string; 
 /** Waits for a character that can be lifted, then presses it, holds until it is lifted and drags it. */
 async function pickAndDrag(page: Page, wrong: boolean): Promise<string> {
   const pick = await waitForPick(page, wrong);
-  const lifted = () =>
-    page
-      .waitForFunction((name) => (window.game.utils.getByName(name) as unknown as RollingPers | null)?.dragInProgress === true, pick.name, { timeout: 1_000, polling: 16 })
-      .catch(() => undefined);
+  // A press that missed the rolling character lifts nothing; the drag still runs and the caller judges what was taken.
+  const lifted = () => isLifted(page, pick.name, 1_000).catch(() => undefined);
   await dragPointTo(page, pick.from, pick.to, 6, lifted);
   return pick.name;
 }

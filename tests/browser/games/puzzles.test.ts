@@ -3,9 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { openRunningLobby, useChromium } from '../chromium';
 import { mapWithGame } from '../mapWithGame';
 import { busAndTimerCounts } from '../metaScreens';
-import { celebrateAndExit, dragNamedTo, showScalingBanner, tapNamed, waitForScene } from '../player';
+import { celebrateAndExit, dragNamedTo, type Point, showScalingBanner, tapNamed, waitForScene } from '../player';
 
-type Point = { x: number; y: number };
 type PieceView = import('pixi.js').Container & { onPlate: boolean; indexPlate: number; indexOnPlate: number; startPos: Point; targetPos: Point };
 
 /** What the test reads of the running jigsaw. */

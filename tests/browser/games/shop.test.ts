@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openRunningLobby, useChromium } from '../chromium';
-import { canvasToPage, celebrateAndExit, dragPointTo, isLifted, tapNamed, waitForScene } from '../player';
+import { canvasToPage, celebrateAndExit, dragPointTo, isLifted, type Point, tapNamed, waitForScene } from '../player';
 
 type Node = import('pixi.js').Container;
 interface ShopPers extends Node {
@@ -19,7 +19,6 @@ interface ShopPlay {
   _vendingMachine: { persSilhouettes: Node[][] };
   content: { get(name: string): unknown };
 }
-type Point = { x: number; y: number };
 
 /**
  * A character resting in the basket, named for the look-ups, with the page points to press it and

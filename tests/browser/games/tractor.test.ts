@@ -3,9 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { openRunningLobby, useChromium } from '../chromium';
 import { mapWithGame } from '../mapWithGame';
 import { busAndTimerCounts } from '../metaScreens';
-import { celebrateAndExit, dragPointTo, tapNamed, waitForScene } from '../player';
+import { celebrateAndExit, dragPointTo, type Point, tapNamed, waitForScene } from '../player';
 
-type Point = { x: number; y: number };
 type PlayPers = import('pixi.js').Container & { getType(): { name: string }; inTrain(): boolean };
 
 /** What the test reads of the running play. */

@@ -1,8 +1,8 @@
 // The washing play on the built page, shared by its playthroughs at full size and under a banner.
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openRunningLobby } from '../chromium';
-import { canvasToPage, celebrateAndExit, isLifted, tapNamed, waitForScene } from '../player';
+import { canvasToPage, celebrateAndExit, drawnFrame, evenSteps, heldTouch, isLifted, type Point, tapNamed, type TouchSender, waitForScene } from '../player';
 
 type Node = import('pixi.js').Container;
 interface WashPers extends Node {
@@ -19,9 +19,6 @@ interface WashingPlay {
   _tractors: { skeleton: { getSlot(name: string): Node }; passengers: Node[] }[];
   _wash: { isOn: boolean };
 }
-type Point = { x: number; y: number };
-
-const frame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 /** A resting character of the crate, named for the look-ups; with the page points to press it, to wash it and to board it. */
 async function nextInCrate(page: Page, n: number): Promise<{ name: string; from: Point; shower: Point; seat: Point }> {
@@ -47,24 +44,18 @@ async function nextInCrate(page: Page, n: number): Promise<{ name: string; from:
   return { name: points.name, from: await canvasToPage(page, points.from), shower: await canvasToPage(page, points.shower), seat: await canvasToPage(page, points.seat) };
 }
 
-function touches(cdp: CDPSession) {
-  return (type: 'touchStart' | 'touchMove' | 'touchEnd', at: Point) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y: at.y, id: 1 }] });
-}
-
-/** Moves the touch to the point in even steps, one drawn frame each. */
-async function glide(page: Page, touch: ReturnType<typeof touches>, from: Point, to: Point, steps = 4): Promise<void> {
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
-    await frame(page);
+/** Moves the held touch to the point in even steps, one drawn frame each. */
+async function glide(page: Page, touch: TouchSender, from: Point, to: Point, steps = 4): Promise<void> {
+  for (const at of evenSteps(from, to, steps).slice(1)) {
+    await touch('touchMove', at);
+    await drawnFrame(page);
   }
 }
 
 /** Press and hold until lifted; with `wash`, small moves under the shower until clean; then onto its wagon's middle seat, and up. */
 async function carry(page: Page, n: number, wash: boolean): Promise<string> {
   const { name, from, shower, seat } = await nextInCrate(page, n);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = touches(cdp);
+  const touch = await heldTouch(page);
   await touch('touchStart', from);
   await isLifted(page, name);
   let at = from;
@@ -75,12 +66,11 @@ async function carry(page: Page, n: number, wash: boolean): Promise<string> {
       if (i > 300) throw new Error(`${name} never came clean`);
       at = { x: shower.x + (i % 2 === 0 ? 3 : -3), y: shower.y };
       await touch('touchMove', at);
-      await frame(page);
+      await drawnFrame(page);
     }
   }
   await glide(page, touch, at, seat);
   await touch('touchEnd', seat);
-  await cdp.detach();
   return name;
 }
 
