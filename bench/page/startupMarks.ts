@@ -14,10 +14,13 @@ export interface StartupMarks {
 
 export const startupMarks: StartupMarks = {};
 
-/** Checks each drawn frame until the map answers taps. */
+/**
+ * Checks each drawn frame the lobby shows until its map answers taps. A scene over the lobby (the
+ * stress scene) is not checked: the walk over its display tree would be counted in its frames.
+ */
 function markMapInteractive(game: PageGame, Boundary: typeof EventBoundary): void {
   const check = (): void => {
-    if (!mapAnswersTaps(game, Boundary)) return;
+    if (game.sceneManager.active?.name !== 'lobby' || !mapAnswersTaps(game, Boundary)) return;
     startupMarks.mapInteractiveMs = performance.now();
     game.time.off('update', check);
   };
